@@ -1,0 +1,71 @@
+import path from 'node:path';
+import { createRequire } from 'node:module';
+import { defineConfig } from 'vite';
+
+const require = createRequire(import.meta.url);
+const { loadSettings, parseEnvFile } = require('./scripts/settings.cjs') as {
+  loadSettings: (root: string) => Record<string, string>;
+  parseEnvFile: (text: string) => Record<string, string>;
+};
+
+const root = __dirname;
+const extensions = [
+  '.web.tsx',
+  '.web.ts',
+  '.web.jsx',
+  '.web.js',
+  '.tsx',
+  '.ts',
+  '.jsx',
+  '.js',
+  '.mjs',
+  '.json',
+];
+const moduleTypes = { '.js': 'jsx' } as const;
+
+function optionalSetting(name: string): string {
+  if (process.env[name] !== undefined) return process.env[name] as string;
+  const fs = require('node:fs') as typeof import('node:fs');
+  const file = path.resolve(root, process.env.PLIMO_ENV_FILE || '.env.sandbox');
+  return fs.existsSync(file) ? (parseEnvFile(fs.readFileSync(file, 'utf8'))[name] ?? '') : '';
+}
+
+export default defineConfig(({ mode }) => {
+  const settings = loadSettings(root);
+  const define: Record<string, string> = {
+    __DEV__: JSON.stringify(mode === 'development'),
+    global: 'globalThis',
+    'process.env.NODE_ENV': JSON.stringify(mode === 'development' ? 'development' : 'production'),
+    'process.env.PLIMO_EXPOSE_DEVICE': JSON.stringify(
+      mode === 'development' ? 'true' : optionalSetting('PLIMO_EXPOSE_DEVICE'),
+    ),
+    'process.env.PLIMO_HTTP_TIMEOUT_MS': JSON.stringify(''),
+  };
+  for (const [name, value] of Object.entries(settings)) {
+    define[`process.env.${name}`] = JSON.stringify(value);
+  }
+  return {
+    root: path.resolve(root, 'web'),
+    publicDir: false,
+    define,
+    resolve: {
+      alias: [{ find: /^react-native$/, replacement: path.resolve(root, 'web/rnShim.ts') }],
+      extensions,
+    },
+    optimizeDeps: {
+      rolldownOptions: { resolve: { extensions }, moduleTypes },
+    },
+    build: {
+      outDir: path.resolve(root, 'dist/web'),
+      emptyOutDir: true,
+      chunkSizeWarningLimit: 2000,
+      rolldownOptions: {
+        moduleTypes,
+        onLog(level, log, handler) {
+          if (log.code === 'MODULE_LEVEL_DIRECTIVE') return;
+          handler(level, log);
+        },
+      },
+    },
+  };
+});
