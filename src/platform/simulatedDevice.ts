@@ -1,7 +1,9 @@
-// The simulated phone: one object that reaches the in-memory state and events of every phone-only
-// facility. Jest tests drive it directly; development and e2e web builds expose it as
-// window.plimoDevice. Each adapter exports a control record (`xxxControl`) with its own `reset`,
-// and is listed here once.
+// The simulated phone: one object that reaches the in-memory state and events of the phone-only
+// facilities (those the browser lacks too). Jest tests drive it directly; development and e2e web
+// builds expose it as window.plimoDevice. Each such adapter exports a control record
+// (`xxxControl`, with its own `reset`) from a module that has no `.web` variant, listed here once.
+// Facilities that the browser has (secure store, UUID, ...) keep their test controls in their own
+// module and are not listed.
 
 const controls = {} as const;
 
