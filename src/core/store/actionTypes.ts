@@ -1,0 +1,64 @@
+// Action types are texts equal to their own names.
+
+// authentication
+export const LOG_OUT = 'LOG_OUT';
+export const LOGIN_USER_SUCCESS = 'LOGIN_USER_SUCCESS';
+export const LOGIN_USER_FAIL = 'LOGIN_USER_FAIL';
+export const LOGIN_USER_ERROR = 'LOGIN_USER_ERROR';
+export const SELF_RESET_LOGIN = 'SELF_RESET_LOGIN';
+export const USER_MISSING = 'USER_MISSING';
+export const PASSWORD_MISSING = 'PASSWORD_MISSING';
+export const DISMISS_ERROR = 'DISMISS_ERROR';
+export const TIMEOUT = 'TIMEOUT';
+export const SET_DEVICE_LANG = 'SET_DEVICE_LANG';
+export const SET_LANG = 'SET_LANG';
+export const SAVE_OAUTH_UUID = 'SAVE_OAUTH_UUID';
+export const OTP_SAVE = 'OTP_SAVE';
+
+// balance
+export const GET_BALANCE_SUCCESS = 'GET_BALANCE_SUCCESS';
+export const GET_BALANCE_FAIL = 'GET_BALANCE_FAIL';
+export const GET_BALANCE_EMPTY = 'GET_BALANCE_EMPTY';
+
+// lastTransactions
+export const TRANSACTION_SELECTED = 'TRANSACTION_SELECTED';
+export const GET_LAST_TRANSACTIONS_SUCCESS = 'GET_LAST_TRANSACTIONS_SUCCESS';
+export const GET_LAST_TRANSACTIONS_FAIL = 'GET_LAST_TRANSACTIONS_FAIL';
+export const GET_LAST_TRANSACTIONS_EMPTY = 'GET_LAST_TRANSACTIONS_EMPTY';
+
+// pendingTransactions
+export const PENDING_TRANSACTIONS_SUCCESS = 'PENDING_TRANSACTIONS_SUCCESS';
+export const PENDING_TRANSACTIONS_FAIL = 'PENDING_TRANSACTIONS_FAIL';
+export const PENDING_TRANSACTIONS_EMPTY = 'PENDING_TRANSACTIONS_EMPTY';
+
+// execute
+export const EXECUTE_SUCCESS = 'EXECUTE_SUCCESS';
+export const EXECUTE_ERROR = 'EXECUTE_ERROR';
+export const EXECUTE_FAIL = 'EXECUTE_FAIL';
+export const EXECUTE_RESET = 'EXECUTE_RESET';
+export const EXECUTE_STACK_PUSH = 'EXECUTE_STACK_PUSH';
+export const EXECUTE_GOBACK = 'EXECUTE_GOBACK';
+export const EXECUTE_CANCEL = 'EXECUTE_CANCEL';
+export const SAVE_UUID = 'SAVE_UUID';
+export const SAVE_ID = 'SAVE_ID';
+
+// resetPin
+export const CHANGEPIN_SUCCESS = 'CHANGEPIN_SUCCESS';
+export const CHANGEPIN_FAIL = 'CHANGEPIN_FAIL';
+export const CHANGEPIN_ERROR = 'CHANGEPIN_ERROR';
+
+// profile
+export const GET_PROFILE_SUCCESS = 'GET_PROFILE_SUCCESS';
+export const GET_PROFILE_FAIL = 'GET_PROFILE_FAIL';
+
+// notification
+export const NOTIFICATION_OPENED = 'NOTIFICATION_OPENED';
+export const NOTIFICATION_RESET = 'NOTIFICATION_RESET';
+
+// linking
+export const LINKING_OPENED = 'LINKING_OPENED';
+export const LINKING_RESET = 'LINKING_RESET';
+
+// loading
+export const START_LOADING = 'START_LOADING';
+export const STOP_LOADING = 'STOP_LOADING';
