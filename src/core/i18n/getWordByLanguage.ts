@@ -1,0 +1,30 @@
+import { AppConfig } from '../config/AppConfig';
+import { logger } from '../logger';
+
+// Looked up on every render of many texts: the frozen tables are indexed once, by their own codes
+// and the upper-case forms the server and the store use.
+const tables = new Map<string, ReadonlyMap<string, string>>();
+for (const [code, table] of Object.entries(AppConfig.languageData)) {
+  const words = new Map(Object.entries(table));
+  tables.set(code, words);
+  tables.set(code.toUpperCase(), words);
+}
+
+/**
+ * The text of `key` in the table of the language code, case ignored ("ES" and "es" alike).
+ * A key the table lacks gives undefined (shown as nothing); a language without a table gives null.
+ */
+export function getWordByLanguage(
+  language: string | null | undefined,
+  key: string,
+): string | undefined | null {
+  const words =
+    typeof language === 'string'
+      ? (tables.get(language) ?? tables.get(language.toLowerCase()))
+      : undefined;
+  if (words === undefined) {
+    logger.warn(`No translations for the language ${JSON.stringify(language ?? null)}`);
+    return null;
+  }
+  return words.get(key);
+}

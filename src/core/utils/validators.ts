@@ -1,0 +1,60 @@
+import { uuid } from '../../platform/uuid';
+import { isValidURL } from './url';
+
+export { isValidURL };
+
+const CI_WEIGHTS = [2, 9, 8, 7, 6, 3, 4];
+const RUT_WEIGHTS = [4, 3, 2, 9, 8, 7, 6, 5, 4, 3, 2];
+
+const digitsOf = (text: string): number[] => Array.from(text, (c) => c.charCodeAt(0) - 48);
+
+/** Identity-card number: 7 or 8 digits, the last one a check digit (7 digits get a leading 0). */
+export function isValidCI(text: string): boolean {
+  if (typeof text !== 'string' || !/^[0-9]{7,8}$/.test(text)) return false;
+  const d = digitsOf(text.padStart(8, '0'));
+  const sum = CI_WEIGHTS.reduce((acc, weight, i) => acc + ((d[i] * weight) % 10), 0);
+  return (10 - (sum % 10)) % 10 === d[7];
+}
+
+/** Tax number: 12 digits, the last one a modulo-11 check digit (remainder 1 never validates). */
+export function isValidRUT(text: string): boolean {
+  if (typeof text !== 'string' || !/^[0-9]{12}$/.test(text)) return false;
+  const d = digitsOf(text);
+  const r = RUT_WEIGHTS.reduce((acc, weight, i) => acc + d[i] * weight, 0) % 11;
+  const check = r === 0 ? 0 : 11 - r;
+  return check === d[11];
+}
+
+/** A local mobile number: "09" and seven digits, nothing else. */
+export function isValidCellNumber(text: string): boolean {
+  return typeof text === 'string' && /^09[0-9]{7}$/.test(text);
+}
+
+/** Equality by JSON text: 5 and "5" differ, member order counts, two absent values are equal. */
+export function equalValues(a: unknown, b: unknown): boolean {
+  try {
+    return JSON.stringify(a) === JSON.stringify(b);
+  } catch {
+    // Only values that never come from JSON (cycles, BigInt) get here.
+    return a === b;
+  }
+}
+
+/** A new random version-4 UUID, lower-case, 36 characters. */
+export function getUUIDv4(): string {
+  return uuid.randomUUID();
+}
+
+/** "" for null or an absent value, else the value's text form. */
+export function getStringValue(value: unknown): string {
+  return value === null || value === undefined ? '' : String(value);
+}
+
+// A run of combining marks after any base character, except the single tilde of ñ/Ñ.
+const DIACRITICS = /([^n\u0300-\u036f]|n(?!\u0303(?![\u0300-\u036f])))[\u0300-\u036f]+/gi;
+
+/** The text without accents; ñ and Ñ stay. */
+export function eliminarDiacriticos(text: string): string {
+  const source = typeof text === 'string' ? text : getStringValue(text);
+  return source.normalize('NFD').replace(DIACRITICS, '$1').normalize('NFC');
+}
