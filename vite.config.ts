@@ -32,13 +32,20 @@ function optionalSetting(name: string): string {
 
 export default defineConfig(({ mode }) => {
   const settings = loadSettings(root);
+  const exposeDevice = mode === 'development' ? 'true' : optionalSetting('PLIMO_EXPOSE_DEVICE');
+  // The component gallery is a development page, built only where the simulated device is exposed.
+  const input =
+    exposeDevice === 'true'
+      ? {
+          main: path.resolve(root, 'web/index.html'),
+          gallery: path.resolve(root, 'web/gallery.html'),
+        }
+      : undefined;
   const define: Record<string, string> = {
     __DEV__: JSON.stringify(mode === 'development'),
     global: 'globalThis',
     'process.env.NODE_ENV': JSON.stringify(mode === 'development' ? 'development' : 'production'),
-    'process.env.PLIMO_EXPOSE_DEVICE': JSON.stringify(
-      mode === 'development' ? 'true' : optionalSetting('PLIMO_EXPOSE_DEVICE'),
-    ),
+    'process.env.PLIMO_EXPOSE_DEVICE': JSON.stringify(exposeDevice),
     'process.env.PLIMO_HTTP_TIMEOUT_MS': JSON.stringify(''),
   };
   for (const [name, value] of Object.entries(settings)) {
@@ -60,6 +67,7 @@ export default defineConfig(({ mode }) => {
       emptyOutDir: true,
       chunkSizeWarningLimit: 2000,
       rolldownOptions: {
+        input,
         moduleTypes,
         onLog(level, log, handler) {
           if (log.code === 'MODULE_LEVEL_DIRECTIVE') return;

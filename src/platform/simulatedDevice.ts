@@ -5,7 +5,15 @@
 // Facilities that the browser has (secure store, UUID, ...) keep their test controls in their own
 // module and are not listed.
 
-const controls = {} as const;
+import { backButtonControl } from './simulatedBackButton';
+import { contactsControl } from './contacts';
+import { permissionsControl } from './permissions';
+
+const controls = {
+  backButton: backButtonControl,
+  permissions: permissionsControl,
+  contacts: contactsControl,
+} as const;
 
 export const simulatedDevice = {
   ...controls,

@@ -1,0 +1,74 @@
+// A box with a light band sweeping across it, in place of content that is still loading.
+import React from 'react';
+import { Animated, View, type ViewStyle } from 'react-native';
+import { Colors } from '../core/theme/Colors';
+import { isWeb } from '../platform/detection';
+import { styles } from './AnimatedPlaceHolder.styles';
+
+export interface AnimatedPlaceHolderProps {
+  width: number;
+  height: number;
+  borderRadius?: number;
+  /** For dark backgrounds. */
+  dark?: boolean;
+}
+
+const SWEEP_MS = 1000;
+
+function bandBackground(color: string): ViewStyle {
+  const gradient = `linear-gradient(to right, ${Colors.transparent}, ${color}, ${Colors.transparent})`;
+  // The browser draws CSS background images; the phone's renderer its own variant of them.
+  return (
+    isWeb() ? { backgroundImage: gradient } : { experimental_backgroundImage: gradient }
+  ) as ViewStyle;
+}
+
+export class AnimatedPlaceHolder extends React.Component<AnimatedPlaceHolderProps> {
+  static defaultProps = { borderRadius: 8, dark: false };
+
+  private readonly beginShimmerPosition = new Animated.Value(-1);
+  private sweep: Animated.CompositeAnimation | null = null;
+
+  override componentDidMount(): void {
+    this.startSweep();
+  }
+
+  override componentWillUnmount(): void {
+    this.sweep?.stop();
+    this.sweep = null;
+  }
+
+  private startSweep = (): void => {
+    this.beginShimmerPosition.setValue(-1);
+    const sweep = Animated.timing(this.beginShimmerPosition, {
+      toValue: 1,
+      duration: SWEEP_MS,
+      useNativeDriver: false,
+    });
+    this.sweep = sweep;
+    // A sweep that was stopped (the box went away) ends the loop.
+    sweep.start(({ finished }) => {
+      if (finished && this.sweep === sweep) this.startSweep();
+    });
+  };
+
+  override render(): React.ReactNode {
+    const { width, height, borderRadius, dark } = this.props;
+    const color = dark ? Colors.white01 : Colors.black005;
+    const translateX = this.beginShimmerPosition.interpolate({
+      inputRange: [-1, 1],
+      outputRange: [-width, width],
+    });
+    return (
+      <View
+        testID="animated-placeholder"
+        style={[styles.box, { width, height, borderRadius, backgroundColor: color }]}
+      >
+        <Animated.View
+          testID="animated-placeholder-band"
+          style={[{ width, height, transform: [{ translateX }] }, bandBackground(color)]}
+        />
+      </View>
+    );
+  }
+}

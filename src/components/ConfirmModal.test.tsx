@@ -1,0 +1,94 @@
+import React from 'react';
+import { Text } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { simulatedDevice } from '../platform/simulatedDevice';
+import { ConfirmModal } from './ConfirmModal';
+
+function renderConfirm(extra: { noCancelButton?: boolean } = {}) {
+  const onConfirm = jest.fn();
+  const onCancel = jest.fn();
+  render(
+    <ConfirmModal
+      visible
+      title="Eliminar"
+      text="¿Desea eliminar el contacto?"
+      onConfirm={onConfirm}
+      onCancel={onCancel}
+      {...extra}
+    />,
+  );
+  return { onConfirm, onCancel };
+}
+
+describe('ConfirmModal', () => {
+  test('shows the default labels, and each button calls its own callback', () => {
+    const { onConfirm, onCancel } = renderConfirm();
+    expect(screen.getByText('Eliminar')).toBeTruthy();
+    expect(screen.getByText('¿Desea eliminar el contacto?')).toBeTruthy();
+    fireEvent.press(screen.getByText('Cancelar'));
+    expect(onCancel).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByText('Aceptar'));
+    expect(onConfirm).toHaveBeenCalledTimes(1);
+    expect(onCancel).toHaveBeenCalledTimes(1);
+  });
+
+  test('without the cancel button OK keeps the right half', () => {
+    renderConfirm({ noCancelButton: true });
+    expect(screen.queryByText('Cancelar')).toBeNull();
+    expect(screen.getByTestId('confirm-modal-cancel-placeholder')).toHaveStyle({ flex: 1 });
+    expect(screen.getByTestId('confirm-modal-ok')).toHaveStyle({ flex: 1, marginLeft: 4 });
+  });
+
+  test('own labels replace the defaults', () => {
+    render(
+      <ConfirmModal
+        visible
+        title="t"
+        text="x"
+        buttonOkLabel="Confirmar"
+        buttonCancelLabel="Volver"
+      />,
+    );
+    expect(screen.getByText('Confirmar')).toBeTruthy();
+    expect(screen.getByText('Volver')).toBeTruthy();
+  });
+
+  test('back and a backdrop tap cancel, once each', () => {
+    const { onCancel, onConfirm } = renderConfirm();
+    let consumed = false;
+    act(() => {
+      consumed = simulatedDevice.backButton.press();
+    });
+    expect(consumed).toBe(true);
+    expect(onCancel).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByTestId('confirm-modal-backdrop'));
+    expect(onCancel).toHaveBeenCalledTimes(2);
+    expect(onConfirm).not.toHaveBeenCalled();
+  });
+});
+
+type Routes = { Holder: undefined; Other: undefined };
+const Tabs = createBottomTabNavigator<Routes>();
+const Other = () => <Text>Otra pantalla</Text>;
+
+test.each([
+  [true, 1],
+  [false, 0],
+])('leaving the screen with the dialog shown=%s cancels %i time(s)', async (visible, calls) => {
+  const onCancel = jest.fn();
+  const navigation = createNavigationContainerRef<Routes>();
+  const Holder = () => <ConfirmModal visible={visible} title="t" text="x" onCancel={onCancel} />;
+  render(
+    <NavigationContainer ref={navigation}>
+      <Tabs.Navigator>
+        <Tabs.Screen name="Holder" component={Holder} />
+        <Tabs.Screen name="Other" component={Other} />
+      </Tabs.Navigator>
+    </NavigationContainer>,
+  );
+  await act(async () => navigation.navigate('Other'));
+  expect(await screen.findByText('Otra pantalla')).toBeTruthy();
+  expect(onCancel).toHaveBeenCalledTimes(calls);
+});

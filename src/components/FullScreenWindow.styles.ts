@@ -1,0 +1,9 @@
+import { StyleSheet } from 'react-native';
+import { Colors } from '../core/theme/Colors';
+
+export const styles = StyleSheet.create({
+  window: {
+    flex: 1,
+    backgroundColor: Colors.white,
+  },
+});

@@ -1,0 +1,97 @@
+// The grey one-line search box, with a magnifier at the left and an optional clearing icon.
+import React from 'react';
+import {
+  Image,
+  type ImageSourcePropType,
+  type LayoutChangeEvent,
+  Pressable,
+  type StyleProp,
+  TextInput,
+  TouchableOpacity,
+  type ViewStyle,
+} from 'react-native';
+import { Colors } from '../core/theme/Colors';
+import { ImageRegistry } from '../core/theme/ImageRegistry';
+import { styles } from './InputFieldWithIcon.styles';
+
+export interface InputFieldWithIconProps {
+  value: string;
+  onChangeText: (text: string) => void;
+  placeholderText: string;
+  showSearchIcon: boolean;
+  rightIcon?: ImageSourcePropType | null;
+  rightIconAction: () => void;
+  style?: StyleProp<ViewStyle>;
+  testID: string;
+}
+
+interface InputFieldWithIconState {
+  width: number;
+}
+
+export class InputFieldWithIcon extends React.Component<
+  InputFieldWithIconProps,
+  InputFieldWithIconState
+> {
+  static defaultProps = {
+    placeholderText: '',
+    showSearchIcon: true,
+    rightIcon: null,
+    rightIconAction: (): void => {},
+    testID: 'inputFieldWithIcon',
+  };
+
+  private inputRef = React.createRef<TextInput>();
+
+  constructor(props: InputFieldWithIconProps) {
+    super(props);
+    this.state = { width: 0 };
+  }
+
+  private onLayout = (event: LayoutChangeEvent): void =>
+    this.setState({ width: event.nativeEvent.layout.width });
+
+  private focusInput = (): void => this.inputRef.current?.focus();
+
+  override render(): React.ReactNode {
+    const { value, rightIcon, testID } = this.props;
+    return (
+      <Pressable
+        testID={testID}
+        onPress={this.focusInput}
+        onLayout={this.onLayout}
+        style={[styles.box, this.props.style]}
+      >
+        {this.props.showSearchIcon ? (
+          <Image
+            testID={`${testID}.searchIcon`}
+            source={ImageRegistry.searchIcon}
+            style={styles.searchIcon}
+          />
+        ) : null}
+        <TextInput
+          ref={this.inputRef}
+          testID={`${testID}.input`}
+          style={[styles.input, { width: Math.max(0, this.state.width - 60) }]}
+          value={value}
+          onChangeText={this.props.onChangeText}
+          autoCorrect={false}
+          autoCapitalize="none"
+          underlineColorAndroid="transparent"
+          placeholder={this.props.placeholderText}
+          placeholderTextColor={Colors.brownishGrey}
+        />
+        {rightIcon != null && value ? (
+          <TouchableOpacity
+            testID={`${testID}.rightIcon`}
+            activeOpacity={0.8}
+            style={styles.rightIconButton}
+            onPress={this.props.rightIconAction}
+          >
+            <Image source={rightIcon} style={styles.rightIcon} />
+          </TouchableOpacity>
+        ) : null}
+      </Pressable>
+    );
+  }
+}

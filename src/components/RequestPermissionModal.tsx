@@ -1,0 +1,141 @@
+// Checks a set of runtime permissions at mount, reports each state to its owner, and asks whether
+// to request those that can still be requested.
+import React from 'react';
+import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { logger } from '../core/logger';
+import { Colors } from '../core/theme/Colors';
+import { permissions } from '../platform/permissions';
+import type { Permission, PermissionState } from '../platform/permissions.types';
+import { ActionButton } from './ActionButton';
+import { ModalWithTransparency } from './ModalWithTransparency';
+import { styles } from './RequestPermissionModal.styles';
+import { isPermissionDenied } from './utils/permissions';
+
+export interface RequestPermissionModalProps {
+  permissionsCode: Permission[];
+  title: string;
+  text: string;
+  buttonOkLabel?: string;
+  buttonCancelLabel?: string;
+  noCancelButton?: boolean;
+  /** Each permission's state: first from the check, later from each request. */
+  onPermissionChange?: (permission: Permission, state: PermissionState) => void;
+  onConfirm?: () => void;
+  onCancel?: () => void;
+  style?: StyleProp<ViewStyle>;
+}
+
+interface State {
+  states: Partial<Record<Permission, PermissionState>>;
+  visible: boolean;
+}
+
+const noop = (): void => {};
+const describe = (error: unknown): string =>
+  error instanceof Error ? error.message : String(error);
+
+export class RequestPermissionModal extends React.Component<RequestPermissionModalProps, State> {
+  static defaultProps = {
+    buttonOkLabel: 'Aceptar',
+    buttonCancelLabel: 'Cancelar',
+    noCancelButton: false,
+    onPermissionChange: noop,
+    onConfirm: noop,
+    onCancel: noop,
+  };
+
+  override state: State = { states: {}, visible: false };
+
+  private mounted = false;
+
+  override componentDidMount(): void {
+    this.mounted = true;
+    void this.checkStates();
+  }
+
+  override componentWillUnmount(): void {
+    this.mounted = false;
+  }
+
+  private get requested(): Permission[] {
+    return Array.isArray(this.props.permissionsCode) ? this.props.permissionsCode : [];
+  }
+
+  private async checkStates(): Promise<void> {
+    const list = this.requested;
+    let states: Record<Permission, PermissionState>;
+    try {
+      states = await permissions.checkMultiple(list);
+    } catch (error) {
+      logger.warn('Permission states unavailable', describe(error));
+      return;
+    }
+    if (!this.mounted) return;
+    for (const permission of list) this.props.onPermissionChange?.(permission, states[permission]);
+    if (!this.mounted) return;
+    this.setState({
+      states,
+      visible: list.some((permission) => isPermissionDenied(states[permission])),
+    });
+  }
+
+  private confirm = (): void => {
+    this.setState({ visible: false });
+    const denied = this.requested.filter((permission) =>
+      isPermissionDenied(this.state.states[permission]),
+    );
+    for (const permission of denied) {
+      permissions.request(permission).then(
+        (state) => {
+          if (this.mounted) this.props.onPermissionChange?.(permission, state);
+        },
+        (error: unknown) => logger.warn('Permission request failed', describe(error)),
+      );
+    }
+    this.props.onConfirm?.();
+  };
+
+  private cancel = (): void => {
+    this.setState({ visible: false });
+    this.props.onCancel?.();
+  };
+
+  override render(): React.ReactNode {
+    const { title, text, buttonOkLabel, buttonCancelLabel, noCancelButton, style } = this.props;
+    return (
+      <ModalWithTransparency
+        testID="permission-modal"
+        visible={this.state.visible}
+        onBackPress={this.cancel}
+        onClose={this.cancel}
+      >
+        <View style={[styles.box, style]}>
+          <Text style={styles.title}>{title}</Text>
+          <Text style={styles.text}>{text}</Text>
+          <View style={styles.buttons}>
+            {noCancelButton ? (
+              <View testID="permission-modal-cancel-placeholder" style={styles.spacer} />
+            ) : (
+              <ActionButton
+                testID="permission-modal-cancel"
+                row
+                transparent
+                labelColor={Colors.blue}
+                styleText={styles.cancelLabel}
+                title={buttonCancelLabel ?? 'Cancelar'}
+                onPress={this.cancel}
+              />
+            )}
+            <ActionButton
+              testID="permission-modal-ok"
+              row
+              style={styles.ok}
+              title={buttonOkLabel ?? 'Aceptar'}
+              onPress={this.confirm}
+            />
+          </View>
+        </View>
+      </ModalWithTransparency>
+    );
+  }
+}

@@ -1,0 +1,28 @@
+import React from 'react';
+import { ActivityIndicator, Dimensions } from 'react-native';
+import { render, screen } from '@testing-library/react-native';
+import { SpinnerOverlay } from './SpinnerOverlay';
+
+describe('SpinnerOverlay', () => {
+  test('hidden, it draws nothing and so takes no touches', () => {
+    render(<SpinnerOverlay visible={false} />);
+    expect(screen.queryByTestId('spinner-overlay')).toBeNull();
+  });
+
+  test('shown, it covers the window, takes every touch and keeps it', () => {
+    render(<SpinnerOverlay visible color="red" />);
+    const overlay = screen.getByTestId('spinner-overlay');
+    expect(overlay).toHaveStyle({
+      position: 'absolute',
+      width: Dimensions.get('window').width,
+      height: Dimensions.get('window').height,
+      backgroundColor: 'rgba(52, 52, 52, 0.5)',
+    });
+    expect(overlay.props.onStartShouldSetResponder()).toBe(true);
+    expect(overlay.props.onResponderTerminationRequest()).toBe(false);
+    expect(screen.UNSAFE_getByType(ActivityIndicator).props).toMatchObject({
+      size: 'large',
+      color: 'red',
+    });
+  });
+});

@@ -1,0 +1,19 @@
+import React from 'react';
+import { ActivityIndicator, Text, View, type ColorValue } from 'react-native';
+import { styles } from './SpinnerWithText.styles';
+
+export interface SpinnerWithTextProps {
+  text: string;
+  color: ColorValue;
+  testID?: string;
+}
+
+/** A busy indicator with a caption. */
+export function SpinnerWithText({ text, color, testID }: SpinnerWithTextProps): React.JSX.Element {
+  return (
+    <View testID={testID} style={styles.fill}>
+      <ActivityIndicator size="large" color={color} />
+      <Text style={[styles.caption, { color }]}>{text}</Text>
+    </View>
+  );
+}

@@ -1,0 +1,75 @@
+// Development gallery: every library component in its main states, one section each. Built only
+// into development and e2e builds.
+import React from 'react';
+import { AppRegistry, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { gallerySections } from '../src/components/gallery';
+import { sectionId, type GallerySection } from '../src/components/gallery/types';
+import { logger } from '../src/core/logger';
+import { exposeSimulatedDevice } from './device';
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#f4f4f4' },
+  content: { padding: 12, gap: 16 },
+  heading: { fontSize: 20, fontWeight: '600' },
+  section: { backgroundColor: '#ffffff', borderRadius: 8, padding: 12 },
+  title: { fontSize: 16, fontWeight: '600', marginBottom: 8 },
+  failure: { color: '#b00020' },
+});
+
+// One failing section must not hide the others; the failure still reaches the console.
+class SectionBoundary extends React.Component<
+  { id: string; children: React.ReactNode },
+  { failed: boolean }
+> {
+  override state = { failed: false };
+
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+
+  override componentDidCatch(error: unknown): void {
+    logger.error(`Gallery section ${this.props.id} failed`, String(error));
+  }
+
+  override render(): React.ReactNode {
+    if (this.state.failed) {
+      return (
+        <Text testID={`${this.props.id}-failed`} style={styles.failure}>
+          Esta sección falló.
+        </Text>
+      );
+    }
+    return this.props.children;
+  }
+}
+
+function Section({ section }: { section: GallerySection }): React.JSX.Element {
+  const id = sectionId(section.title);
+  return (
+    <View testID={id} style={styles.section}>
+      <Text style={styles.title}>{section.title}</Text>
+      <SectionBoundary id={id}>
+        <View testID={`${id}-body`}>{section.render()}</View>
+      </SectionBoundary>
+    </View>
+  );
+}
+
+function Gallery(): React.JSX.Element {
+  return (
+    <SafeAreaProvider>
+      <ScrollView testID="gallery" style={styles.page} contentContainerStyle={styles.content}>
+        <Text style={styles.heading}>Galería de componentes</Text>
+        <Text testID="gallery-count">{gallerySections.length}</Text>
+        {gallerySections.map((section) => (
+          <Section key={section.title} section={section} />
+        ))}
+      </ScrollView>
+    </SafeAreaProvider>
+  );
+}
+
+exposeSimulatedDevice();
+AppRegistry.registerComponent('PlimoGallery', () => Gallery);
+AppRegistry.runApplication('PlimoGallery', { rootTag: document.getElementById('root') });
