@@ -1,7 +1,16 @@
-// Development backend: serves the web build and (as flows are added) the backend protocol.
+// Development backend: the backend side of the app's protocol, the web build at "/" and the control API.
 import Fastify, { type FastifyInstance } from 'fastify';
-import { existsSync, readFileSync, statSync } from 'node:fs';
-import path from 'node:path';
+import { registerControl } from './control';
+import { allowLocalOrigins } from './cors';
+import type { SandboxContext } from './context';
+import { registerChangePinRoute } from './routes/changePin';
+import { registerFlowRoute } from './routes/flow';
+import { registerMenuRoute } from './routes/menu';
+import { registerProfileRoute } from './routes/profile';
+import { registerTokenRoute } from './routes/token';
+import { loadSandboxSettings } from './settings';
+import { SandboxState } from './state';
+import { serveWeb } from './web';
 
 export interface SandboxOptions {
   port?: number;
@@ -13,38 +22,37 @@ export interface SandboxOptions {
 export interface RunningSandbox {
   url: string;
   app: FastifyInstance;
+  state: SandboxState;
   close: () => Promise<void>;
 }
 
-const contentTypes: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.png': 'image/png',
-  '.svg': 'image/svg+xml',
-  '.json': 'application/json',
-  '.ttf': 'font/ttf',
-};
-
-function serveWeb(app: FastifyInstance, webRoot: string): void {
-  const root = path.resolve(webRoot);
-  app.get('/*', (request, reply) => {
-    const urlPath = decodeURIComponent(request.url.split('?')[0]);
-    let file = path.resolve(root, '.' + urlPath);
-    // Stay inside the build folder whatever the path says.
-    if (file !== root && !file.startsWith(root + path.sep)) return reply.code(404).send();
-    if (!existsSync(file) || statSync(file).isDirectory()) file = path.join(root, 'index.html');
-    const type = contentTypes[path.extname(file)] ?? 'application/octet-stream';
-    return reply.type(type).send(readFileSync(file));
-  });
+function parseForms(app: FastifyInstance): void {
+  app.addContentTypeParser(
+    'application/x-www-form-urlencoded',
+    { parseAs: 'string' },
+    (_request, body, done) => {
+      done(null, Object.fromEntries(new URLSearchParams(body as string)));
+    },
+  );
 }
 
 export async function startSandbox(options: SandboxOptions = {}): Promise<RunningSandbox> {
-  const app = Fastify({ logger: false });
+  const context: SandboxContext = { state: new SandboxState(), settings: loadSandboxSettings() };
+  // No request logging: requests carry tokens and PINs.
+  const app = Fastify({ logger: false, forceCloseConnections: true });
+  parseForms(app);
+  allowLocalOrigins(app);
+  registerControl(app, context);
+  registerTokenRoute(app, context);
+  registerMenuRoute(app, context);
+  registerFlowRoute(app, context);
+  registerChangePinRoute(app, context);
+  registerProfileRoute(app, context);
   if (options.webRoot) serveWeb(app, options.webRoot);
   const host = options.host ?? '127.0.0.1';
   await app.listen({ port: options.port ?? 0, host });
   const address = app.server.address();
   const port = typeof address === 'object' && address ? address.port : options.port;
-  return { url: `http://${host}:${port}/`, app, close: () => app.close() };
+  const urlHost = host === '0.0.0.0' ? '127.0.0.1' : host;
+  return { url: `http://${urlHost}:${port}/`, app, state: context.state, close: () => app.close() };
 }

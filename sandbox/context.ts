@@ -1,0 +1,8 @@
+// What every route of the sandbox is given.
+import type { SandboxSettings } from './settings';
+import type { SandboxState } from './state';
+
+export interface SandboxContext {
+  state: SandboxState;
+  settings: SandboxSettings;
+}

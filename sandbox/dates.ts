@@ -1,0 +1,28 @@
+// Date texts in the forms the app reads, on the server's local time.
+
+const two = (value: number): string => String(value).padStart(2, '0');
+
+/** "DD-MM-YYYY", or with another separator. */
+export function dayText(ms: number, separator = '-'): string {
+  const date = new Date(ms);
+  return [two(date.getDate()), two(date.getMonth() + 1), date.getFullYear()].join(separator);
+}
+
+/** "HH:mm" */
+export function timeText(ms: number): string {
+  const date = new Date(ms);
+  return `${two(date.getHours())}:${two(date.getMinutes())}`;
+}
+
+/** Reads "YYYY-MM-DD" or "YYYY-MM-DD HH:mm:ss" as local time; undefined when it is neither. */
+export function parseLocalDate(text: unknown): number | undefined {
+  if (typeof text !== 'string') return undefined;
+  const match = /^(\d{4})-(\d{2})-(\d{2})(?: (\d{2}):(\d{2}):(\d{2}))?$/.exec(text);
+  if (!match) return undefined;
+  const [year, month, day, hours, minutes, seconds] = match
+    .slice(1)
+    .map((part) => Number(part ?? 0));
+  const date = new Date(year, month - 1, day, hours, minutes, seconds);
+  if (date.getMonth() !== month - 1 || date.getDate() !== day) return undefined;
+  return date.getTime();
+}

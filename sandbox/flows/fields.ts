@@ -1,0 +1,157 @@
+// Builders of form fields, in the record format the app's flow engine reads.
+import type { Texts } from '../model';
+import type { FieldOption, FlowField, Language } from '../protocol';
+
+export const tr = (language: Language, texts: Texts): string => texts[language];
+
+export interface FieldSpec {
+  name: string;
+  type: string;
+  label?: string;
+  description?: string;
+  defaultValue?: string;
+  mandatory?: boolean;
+  editable?: boolean;
+  pattern?: string;
+  patternMessage?: string;
+  options?: FieldOption[];
+  style?: Record<string, string>;
+}
+
+/** Every record carries every key, `field_error_message` "" included: no error unless one is set. */
+export function field(spec: FieldSpec): FlowField {
+  return {
+    field_name: spec.name,
+    field_type: spec.type,
+    field_label: spec.label ?? '',
+    field_description: spec.description ?? '',
+    field_default_value: spec.defaultValue ?? '',
+    field_order: '0',
+    field_is_mandatory: spec.mandatory ? '1' : '0',
+    field_is_editable: spec.editable === false ? '0' : '1',
+    field_error_message: '',
+    field_restrictions_pre: spec.pattern ?? '',
+    field_msg_in_case_of_error: spec.patternMessage ?? '',
+    field_options: spec.options ?? [],
+    field_style: spec.style ?? {},
+  };
+}
+
+/** Numbers the fields (option subfields right after their field) in the order given. */
+export function form(fields: FlowField[]): FlowField[] {
+  let order = 0;
+  const walk = (list: FlowField[]): void => {
+    for (const item of list) {
+      order += 1;
+      item.field_order = String(order);
+      for (const option of item.field_options) if (option.subfields) walk(option.subfields);
+    }
+  };
+  walk(fields);
+  return fields;
+}
+
+type Extra = Partial<FieldSpec>;
+
+export const label = (
+  name: string,
+  text: string,
+  style: Record<string, string> = {},
+  extra: Extra = {},
+) => field({ name, type: 'LABEL', label: text, style, ...extra });
+
+export const stepIndex = (current: number, total: number) =>
+  field({
+    name: 'stepIndex',
+    type: 'LABEL',
+    label: String(current),
+    description: String(total),
+    style: { type: 'STEP_INDEX' },
+  });
+
+export const row = (name: string, text: string, value: string) =>
+  field({
+    name,
+    type: 'LABEL',
+    label: text,
+    defaultValue: value,
+    style: { type: 'ROW_WITH_SEPARATOR' },
+  });
+
+export const input = (name: string, text: string, extra: Extra = {}) =>
+  field({ name, type: 'INPUT', label: text, mandatory: true, ...extra });
+
+export const combo = (name: string, text: string, options: FieldOption[], extra: Extra = {}) =>
+  field({ name, type: 'COMBO', label: text, mandatory: true, options, ...extra });
+
+export const table = (name: string, options: FieldOption[], style: Record<string, string>) =>
+  field({ name, type: 'TABLE', options, style });
+
+export const accept = (
+  name: string,
+  text: string,
+  action: string,
+  style: Record<string, string> = { POSITION: 'FOOTER' },
+  extra: Extra = {},
+) => field({ name, type: 'ACCEPT_BUTTON', label: text, defaultValue: action, style, ...extra });
+
+export const cancel = (name: string, text: string) =>
+  field({ name, type: 'CANCEL_BUTTON', label: text, style: { POSITION: 'FOOTER' } });
+
+const pinWords: Record<Language, [string, string]> = {
+  ES: ['PIN', 'El PIN debe tener 4 dígitos'],
+  EN: ['PIN', 'The PIN must have 4 digits'],
+};
+
+/** The PIN asked for in a dialog after the form is accepted. */
+export const transactionPin = (language: Language) =>
+  field({
+    name: 'pin',
+    type: 'PASSWORD',
+    label: pinWords[language][0],
+    mandatory: true,
+    pattern: '^[0-9]{4}$',
+    patternMessage: pinWords[language][1],
+    style: { type: 'TRANSACTION_PIN', CONTENT_TYPE: 'numeric' },
+  });
+
+/** The terms-and-conditions tick: it reports "1" or "0", and only "1" passes. */
+export function termsCheckbox(language: Language, termsUrl: string) {
+  return field({
+    name: 'terms',
+    type: 'CHECKBOX',
+    label: language === 'EN' ? 'I accept the' : 'Acepto los',
+    description: language === 'EN' ? 'terms and conditions' : 'términos y condiciones',
+    mandatory: true,
+    pattern: '^1$',
+    patternMessage:
+      language === 'EN'
+        ? 'You must accept the terms and conditions'
+        : 'Debes aceptar los términos y condiciones',
+    style: { LABEL_URL: termsUrl },
+  });
+}
+
+const SECRET_TYPES = new Set(['PASSWORD', 'PASSWORD_WITH_CONFIRM']);
+
+/**
+ * The same form again with the values sent and the server's messages. Secrets are not sent back:
+ * the app keeps what was typed.
+ */
+export function withErrors(
+  fields: FlowField[],
+  values: Record<string, unknown>,
+  errors: Record<string, string>,
+): FlowField[] {
+  const walk = (list: FlowField[]): void => {
+    for (const item of list) {
+      if (item.field_name in values && !SECRET_TYPES.has(item.field_type)) {
+        item.field_value = values[item.field_name];
+      }
+      item.field_error_message = errors[item.field_name] ?? '';
+      for (const option of item.field_options) if (option.subfields) walk(option.subfields);
+    }
+  };
+  walk(fields);
+  return fields;
+}

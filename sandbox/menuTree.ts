@@ -1,0 +1,123 @@
+// The service menu sent after each login. Images name keys of the app's image registry.
+import type { Language } from './protocol';
+
+export interface MenuNode {
+  text: string;
+  image_url: string;
+  flow_name: string;
+  extra_params: string;
+  children: MenuNode[];
+  menu_order: number;
+}
+
+type Words = [es: string, en: string];
+
+function node(
+  language: Language,
+  [es, en]: Words,
+  image: string,
+  flowName: string,
+  children: MenuNode[] = [],
+  extraParams = '',
+  order = 0,
+): MenuNode {
+  return {
+    text: language === 'EN' ? en : es,
+    image_url: image,
+    flow_name: flowName,
+    extra_params: extraParams,
+    children,
+    menu_order: order,
+  };
+}
+
+/** The descriptive text and image a sub-menu shows, as the JSON text of `extra_params`. */
+function subMenuParams([es, en]: Words, image: string): string {
+  return JSON.stringify({ text: { ES: es, EN: en }, image });
+}
+
+export function menuTree(language: Language): MenuNode[] {
+  const n = (words: Words, image: string, flow: string, children?: MenuNode[], extra?: string) =>
+    node(language, words, image, flow, children, extra);
+  const billPayment = n(['Pago de facturas', 'Bill payment'], 'menu_bill_payment', 'BILL_PAYMENT');
+  const topUps = n(
+    ['Recargas', 'Top-ups'],
+    'submenu_recharge',
+    '',
+    [
+      n(['Recarga Movistar', 'Movistar top-up'], 'movistarLogo', 'TOP_UP_MOVISTAR'),
+      n(['Recarga Claro', 'Claro top-up'], 'claroLogo', 'TOP_UP_CLARO'),
+      n(['Recarga STM', 'STM card top-up'], 'stmLogo', 'TOP_UP_STM'),
+    ],
+    subMenuParams(
+      ['Recargá tu celular o tu tarjeta STM.', 'Top up your phone or your STM card.'],
+      'submenu_recharge',
+    ),
+  );
+  const qrPayment = n(['Pago con QR', 'QR payment'], 'menu_qr_payment', 'QR_PAYMENT');
+  const transfer = n(['Transferencias', 'Transfers'], 'menu_transfer', 'TRANSFER');
+  const collections = n(['Cobros', 'Collections'], 'menu_money_collection', 'MONEY_COLLECTION');
+  const parking = n(['Estacionamiento', 'Parking'], 'menu_parking', 'PARKING', [], 'DISABLED');
+  const taxi = n(['Pago de taxi', 'Taxi payment'], 'menu_taxi', 'TAXI_PAYMENT');
+  const requestCi = n(
+    ['Solicitud de cédula', 'Identity card request'],
+    'menu_request_ci',
+    'REQUEST_CI',
+  );
+  const paymentMethods = n(
+    ['Agregar medios de pago', 'Add payment methods'],
+    'walletICon',
+    'CRUD_PAYMENT_METHODS',
+  );
+  const pendings = n(
+    ['Transacciones pendientes', 'Pending transactions'],
+    'menu_charge_preload_balance',
+    'PENDING_TRANSACTIONS',
+  );
+  const update: Words[] = [
+    ['Actualización necesaria', 'Update required'],
+    [
+      'Hay una nueva versión de Plimo. Actualizá la aplicación para seguir usándola.',
+      'A new version of Plimo is available. Update the app to keep using it.',
+    ],
+    ['Actualizar', 'Update'],
+  ];
+  const pick = ([es, en]: Words) => (language === 'EN' ? en : es);
+  return [
+    node(
+      language,
+      ['Pagos', 'Payments'],
+      '',
+      '',
+      [billPayment, qrPayment, topUps, transfer, taxi, parking],
+      '',
+      1,
+    ),
+    node(
+      language,
+      ['Más servicios', 'More services'],
+      '',
+      '',
+      [paymentMethods, collections, requestCi, pendings],
+      '',
+      2,
+    ),
+    node(
+      language,
+      ['Operaciones recomendadas', 'Recommended operations'],
+      '',
+      '',
+      [billPayment, transfer, qrPayment],
+      '',
+      3,
+    ),
+    {
+      text: pick(update[0]),
+      image_url: '',
+      flow_name: pick(update[2]),
+      extra_params: pick(update[1]),
+      children: [],
+      menu_order: 4,
+    },
+  ];
+}

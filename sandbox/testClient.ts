@@ -1,0 +1,66 @@
+// Typed client of the sandbox's control API, for the app's integration and e2e tests.
+import type { FaultKind, ReceivedRequest } from './state';
+
+export type { FaultKind, ReceivedRequest };
+
+export interface SandboxFault {
+  /** Prefix of the request paths it applies to, e.g. "/api_gzl/api/v1.0/flow/". */
+  path: string;
+  /** How many matching requests it applies to (default 1). */
+  count?: number;
+  kind: FaultKind;
+  /** "delay": ms the answer is held back (default 31000, past the app's time-out). */
+  delayMs?: number;
+  /** "status": the status (default 500) and JSON body sent instead. */
+  status?: number;
+  body?: unknown;
+}
+
+async function call(
+  baseUrl: string,
+  method: string,
+  path: string,
+  body?: unknown,
+): Promise<Response> {
+  const response = await fetch(new URL(`__sandbox/${path}`, baseUrl), {
+    method,
+    headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!response.ok) {
+    throw new Error(`Sandbox control ${method} ${path} failed with status ${response.status}`);
+  }
+  return response;
+}
+
+/** Back to the seed: users, balances, tokens, faults, recorded requests and the clock. */
+export async function resetSandbox(baseUrl: string): Promise<void> {
+  await call(baseUrl, 'POST', 'reset');
+}
+
+/** The API requests received since the last reset or clear, oldest first. */
+export async function receivedRequests(baseUrl: string): Promise<ReceivedRequest[]> {
+  return (await call(baseUrl, 'GET', 'requests')).json() as Promise<ReceivedRequest[]>;
+}
+
+export async function clearRequests(baseUrl: string): Promise<void> {
+  await call(baseUrl, 'DELETE', 'requests');
+}
+
+export async function injectFault(baseUrl: string, fault: SandboxFault): Promise<void> {
+  await call(baseUrl, 'POST', 'faults', fault);
+}
+
+export async function clearFaults(baseUrl: string): Promise<void> {
+  await call(baseUrl, 'DELETE', 'faults');
+}
+
+/** Moves the sandbox clock forward (token expiry), so that tests never wait. */
+export async function advanceClock(baseUrl: string, seconds: number): Promise<void> {
+  await call(baseUrl, 'POST', 'clock', { advanceSeconds: seconds });
+}
+
+/** Makes every menu answer carry this version (null: each user's own, normally 8). */
+export async function setMenuVersion(baseUrl: string, menuVersion: number | null): Promise<void> {
+  await call(baseUrl, 'POST', 'menu-version', { menuVersion });
+}
