@@ -1,0 +1,15 @@
+// Loading unit: the global busy overlay.
+import * as T from '../store';
+import type { Operation } from '../api/operation';
+
+export function startLoading(): Operation {
+  return async (dispatch) => {
+    dispatch({ type: T.START_LOADING });
+  };
+}
+
+export function stopLoading(): Operation {
+  return async (dispatch) => {
+    dispatch({ type: T.STOP_LOADING });
+  };
+}

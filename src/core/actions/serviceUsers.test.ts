@@ -1,0 +1,187 @@
+import { secureStoreControl } from '../../platform/secureStore';
+import { typesOf } from '../../test/actionLog';
+import { loadApp, type App } from '../../test/appHarness';
+import { installClock, type TestClock } from '../../test/clock';
+import { setupSandbox } from '../../test/sandbox';
+import { watchConsoleForSecrets } from '../../test/secretWatch';
+
+const sandbox = setupSandbox();
+watchConsoleForSecrets(sandbox, ['SandboxPass123']);
+
+const TOKEN_PATH = '/oauth2_provider/v1.0/token/authorize';
+const FLOW_PATH = '/api_gzl/api/v1.0/flow/';
+
+let app: App;
+let clock: TestClock;
+beforeAll(() => {
+  app = loadApp();
+});
+beforeEach(() => {
+  clock = installClock();
+});
+afterEach(() => clock.restore());
+
+const entry = (name: 'sessionInfo' | 'sessionSaved') => {
+  const text = secureStoreControl.peek(name);
+  return text === null ? null : (JSON.parse(text) as Record<string, unknown>);
+};
+
+async function userLoggedIn() {
+  const made = app.newStore();
+  await made.store.dispatch(app.actions.logIn('099666666', '6666'));
+  await sandbox.current.clearRequests();
+  made.log.length = 0;
+  return made;
+}
+
+const flowBody = (body: unknown) =>
+  (body as { msg: { flow_name: string; content: { form: Record<string, unknown> } } }).msg;
+
+describe('service-user grants', () => {
+  test.each([
+    [
+      'forgotPassword without a device key',
+      (a: App) => a.actions.forgotPassword('ES'),
+      'IYOA_BUBAG_IEZOXRENIJB',
+      undefined,
+      'SELF_RESET_APP',
+      [],
+    ],
+    [
+      'forgotPassword with an empty device key',
+      (a: App) => a.actions.forgotPassword('ES', ''),
+      'IYOA_BUBAG_IEZOXRENIJB',
+      undefined,
+      'SELF_RESET_APP',
+      [],
+    ],
+    [
+      'forgotPassword with the bound number',
+      (a: App) => a.actions.forgotPassword('EN', '099666666'),
+      'IYOA_BUBAG_IEZOXRENIJB',
+      undefined,
+      'SELF_RESET_APP',
+      [
+        { field_name: 'deviceKey', field_value: '099666666' },
+        { field_name: 'hasDeviceKey', field_value: 'true' },
+      ],
+    ],
+    [
+      'selfRegister',
+      (a: App) => a.actions.selfRegister('ES', 'APP_SUBSCRIBER_ENROLLMENT'),
+      'registration',
+      'ADMINISTRATIVE_DEVICE',
+      'APP_SUBSCRIBER_ENROLLMENT',
+      [],
+    ],
+  ])(
+    '%s: grant, session replaced, flow started under the service token',
+    async (_name, make, username, deviceType, flow, values) => {
+      const { store, log } = app.newStore();
+      await store.dispatch(make(app));
+
+      const [grant, first] = await sandbox.current.requests();
+      expect(grant.path).toBe(TOKEN_PATH);
+      expect(grant.body).toEqual({
+        grant_type: 'password',
+        scope: 'write',
+        username,
+        password: 'SandboxPass123',
+        ...(deviceType ? { device_type: deviceType } : {}),
+      });
+      const session = entry('sessionInfo');
+      expect(session).toMatchObject({ username, timestamp: clock.now() });
+      expect(first.path.startsWith(`${FLOW_PATH}${flow}/instance/`)).toBe(true);
+      expect(first.headers.authorization).toBe(`Bearer ${session?.access_token}`);
+      expect(flowBody(first.body).content.form.fields_to_validate).toEqual(values);
+      expect(typesOf(log)).toEqual([
+        'EXECUTE_RESET',
+        'SAVE_ID',
+        'EXECUTE_STACK_PUSH',
+        'SAVE_UUID',
+        'EXECUTE_SUCCESS',
+      ]);
+    },
+  );
+
+  test.each([
+    ['refused', { kind: 'status', status: 400 } as const],
+    ['without answer', { kind: 'drop' } as const],
+  ])(
+    'a grant %s leaves the user session and sets fail whatever the request id',
+    async (_name, fault) => {
+      const { store, log } = await userLoggedIn();
+      const before = secureStoreControl.peek('sessionInfo');
+      await store.dispatch(app.actions.cancelExecute());
+      await sandbox.current.injectFault({ path: TOKEN_PATH, ...fault });
+      await store.dispatch(app.actions.forgotPassword('ES'));
+
+      expect(typesOf(log)).toEqual(['EXECUTE_CANCEL', 'EXECUTE_FAIL']);
+      expect(log[1].payload).toEqual({
+        ignoreId: true,
+        error: expect.objectContaining({ message: expect.any(String) }),
+      });
+      expect(store.getState().execute.fail).toEqual(
+        expect.objectContaining({ message: expect.any(String) }),
+      );
+      expect(secureStoreControl.peek('sessionInfo')).toBe(before);
+      expect(await sandbox.current.requestsTo(FLOW_PATH)).toEqual([]);
+    },
+  );
+
+  test('a service session that cannot be stored ends in EXECUTE_FAIL, never in silence', async () => {
+    const { store, log } = app.newStore();
+    secureStoreControl.failWrites(1);
+    await store.dispatch(app.actions.selfRegister('ES', 'APP_SUBSCRIBER_CHANGE_ACCOUNT'));
+    expect(typesOf(log)).toEqual(['EXECUTE_FAIL']);
+    expect(store.getState().execute.fail).toEqual(
+      expect.objectContaining({ message: expect.any(String) }),
+    );
+    expect(await sandbox.current.requestsTo(FLOW_PATH)).toEqual([]);
+  });
+});
+
+describe('parking the session', () => {
+  test('saveSession parks the user session; a service grant leaves the parked copy; recoverSession restores it', async () => {
+    const { store } = await userLoggedIn();
+    const user = secureStoreControl.peek('sessionInfo');
+    await store.dispatch(app.actions.saveSession());
+    expect(secureStoreControl.peek('sessionSaved')).toBe(user);
+
+    await store.dispatch(app.actions.forgotPassword('ES'));
+    expect(entry('sessionInfo')?.username).toBe('IYOA_BUBAG_IEZOXRENIJB');
+    expect(secureStoreControl.peek('sessionSaved')).toBe(user);
+
+    await store.dispatch(app.actions.recoverSession());
+    expect(secureStoreControl.peek('sessionInfo')).toBe(user);
+    expect(secureStoreControl.peek('sessionSaved')).toBeNull();
+  });
+
+  test('recoverSession whose write fails keeps the parked copy for the next try', async () => {
+    const { store } = await userLoggedIn();
+    const user = secureStoreControl.peek('sessionInfo');
+    await store.dispatch(app.actions.saveSession());
+    await store.dispatch(app.actions.forgotPassword('ES'));
+    const service = secureStoreControl.peek('sessionInfo');
+
+    secureStoreControl.failWrites(1);
+    await store.dispatch(app.actions.recoverSession());
+    expect(secureStoreControl.peek('sessionInfo')).toBe(service);
+    expect(secureStoreControl.peek('sessionSaved')).toBe(user);
+
+    await store.dispatch(app.actions.recoverSession());
+    expect(secureStoreControl.peek('sessionInfo')).toBe(user);
+    expect(secureStoreControl.peek('sessionSaved')).toBeNull();
+  });
+
+  test('with nothing stored, saveSession parks nothing and recoverSession leaves the service session', async () => {
+    const { store, log } = app.newStore();
+    await store.dispatch(app.actions.saveSession());
+    expect(secureStoreControl.peek('sessionSaved')).toBeNull();
+    await store.dispatch(app.actions.selfRegister('ES', 'APP_STORE_ENROLLMENT'));
+    const service = secureStoreControl.peek('sessionInfo');
+    await store.dispatch(app.actions.recoverSession());
+    expect(secureStoreControl.peek('sessionInfo')).toBe(service);
+    expect(typesOf(log)).not.toContain('EXECUTE_FAIL');
+  });
+});
