@@ -1,7 +1,6 @@
-import React, { useContext, useEffect, useEffectEvent } from 'react';
+import React from 'react';
 import { Modal, Pressable, View } from 'react-native';
-import { NavigationContext } from '@react-navigation/native';
-import { hardwareBack } from '../platform/hardwareBack';
+import { useDialogLifecycle } from './useDialogLifecycle';
 import { styles } from './ModalWithTransparency.styles';
 
 export interface ModalWithTransparencyProps {
@@ -29,24 +28,7 @@ export function ModalWithTransparency({
   contentIgnoreTap = true,
   testID = 'modal',
 }: ModalWithTransparencyProps): React.JSX.Element {
-  // Outside a navigator (tests, the gallery) there is no screen focus to follow.
-  const navigation = useContext(NavigationContext);
-  const backPressed = useEffectEvent(() => onBackPress());
-  const focusLost = useEffectEvent(() => onClose());
-
-  useEffect(() => {
-    if (!visible) return undefined;
-    // A shown dialog owns the back button: the screen behind must not go back too.
-    return hardwareBack.subscribe(() => {
-      backPressed();
-      return true;
-    });
-  }, [visible]);
-
-  useEffect(() => {
-    if (!visible || !navigation) return undefined;
-    return navigation.addListener('blur', () => focusLost());
-  }, [visible, navigation]);
+  useDialogLifecycle(visible, onBackPress, onClose);
 
   const box = [styles.content, adjustWidth && styles.adjustWidth];
   return (

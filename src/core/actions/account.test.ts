@@ -1,4 +1,3 @@
-import { secureStoreControl } from '../../platform/secureStore';
 import { typesOf } from '../../test/actionLog';
 import { loadApp, type App } from '../../test/appHarness';
 import { installClock, type TestClock } from '../../test/clock';
@@ -18,14 +17,7 @@ beforeEach(() => {
 });
 afterEach(() => clock.restore());
 
-async function loggedIn(number: string, pin: string) {
-  const made = app.newStore();
-  await made.store.dispatch(app.actions.logIn(number, pin));
-  await sandbox.current.clearRequests();
-  made.log.length = 0;
-  const session = JSON.parse(secureStoreControl.peek('sessionInfo') as string);
-  return { ...made, session };
-}
+const loggedIn = (number?: string, pin?: string) => app.loggedInStore(sandbox.current, number, pin);
 
 describe('changePin', () => {
   test('sends the bearer token and the JSON body in its order, and files the answer', async () => {

@@ -81,13 +81,7 @@ beforeEach(() => {
 });
 afterEach(() => clock.restore());
 
-async function loggedIn() {
-  const made = app.newStore();
-  await made.store.dispatch(app.actions.logIn('099111111', '1234'));
-  await sandbox.current.clearRequests();
-  made.log.length = 0;
-  return made;
-}
+const loggedIn = (number?: string, pin?: string) => app.loggedInStore(sandbox.current, number, pin);
 
 /** Starts the flow and sends the first form with this name; the log then holds only that step. */
 async function secondStep(name: string) {

@@ -20,13 +20,7 @@ beforeEach(() => {
 });
 afterEach(() => clock.restore());
 
-async function loggedIn(number = '099111111', pin = '1234') {
-  const made = app.newStore();
-  await made.store.dispatch(app.actions.logIn(number, pin));
-  await sandbox.current.clearRequests();
-  made.log.length = 0;
-  return made;
-}
+const loggedIn = (number?: string, pin?: string) => app.loggedInStore(sandbox.current, number, pin);
 
 const lists = [
   {

@@ -22,13 +22,7 @@ beforeEach(() => {
 });
 afterEach(() => clock.restore());
 
-async function loggedIn() {
-  const made = app.newStore();
-  await made.store.dispatch(app.actions.logIn('099111111', '1234'));
-  await sandbox.current.clearRequests();
-  made.log.length = 0;
-  return made;
-}
+const loggedIn = (number?: string, pin?: string) => app.loggedInStore(sandbox.current, number, pin);
 
 const lastCall = async () =>
   JSON.parse((await storage.getItem('timestampLastCall')) as string).value;
