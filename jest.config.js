@@ -1,5 +1,7 @@
 module.exports = {
   preset: '@react-native/jest-preset',
+  // A fresh checkout transforms everything on first use; the first render of a suite can be slow.
+  testTimeout: 30000,
   setupFiles: [
     './node_modules/react-native-gesture-handler/jestSetup.js',
     '<rootDir>/src/test/setupEnv.js',
