@@ -207,7 +207,7 @@ export const demoUsers: readonly { number: string; pin: string; shows: string }[
   {
     number: '099666666',
     pin: '6666',
-    shows: 'device bound elsewhere: asks for device verification',
+    shows: 'device bound elsewhere: needs device verification (flow not scripted yet)',
   },
   { number: '099777777', pin: '7777', shows: 'menu version 9: mandatory-update notice' },
   {

@@ -3,6 +3,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { registerControl } from './control';
 import { allowLocalOrigins } from './cors';
 import type { SandboxContext } from './context';
+import { registerBillerLogoRoute } from './routes/billerLogos';
 import { registerChangePinRoute } from './routes/changePin';
 import { registerFlowRoute } from './routes/flow';
 import { registerMenuRoute } from './routes/menu';
@@ -37,7 +38,11 @@ function parseForms(app: FastifyInstance): void {
 }
 
 export async function startSandbox(options: SandboxOptions = {}): Promise<RunningSandbox> {
-  const context: SandboxContext = { state: new SandboxState(), settings: loadSandboxSettings() };
+  const context: SandboxContext = {
+    state: new SandboxState(),
+    settings: loadSandboxSettings(),
+    publicUrl: '',
+  };
   // No request logging: requests carry tokens and PINs.
   const app = Fastify({ logger: false, forceCloseConnections: true });
   parseForms(app);
@@ -48,11 +53,13 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
   registerFlowRoute(app, context);
   registerChangePinRoute(app, context);
   registerProfileRoute(app, context);
+  registerBillerLogoRoute(app);
   if (options.webRoot) serveWeb(app, options.webRoot);
   const host = options.host ?? '127.0.0.1';
   await app.listen({ port: options.port ?? 0, host });
   const address = app.server.address();
   const port = typeof address === 'object' && address ? address.port : options.port;
   const urlHost = host === '0.0.0.0' ? '127.0.0.1' : host;
-  return { url: `http://${urlHost}:${port}/`, app, state: context.state, close: () => app.close() };
+  context.publicUrl = `http://${urlHost}:${port}/`;
+  return { url: context.publicUrl, app, state: context.state, close: () => app.close() };
 }

@@ -58,6 +58,10 @@ test('walks three forms, echoing the instance and numbering the steps', async ()
     AMOUNT: '1.234,00',
     CURRENCY: 'UYU',
   });
+  // The invoice card shows the biller's logo from this address.
+  const logo = await fetch(table.field_options[0].UrlImageLogoOrganization as string);
+  expect(logo.status).toBe(200);
+  expect(logo.headers.get('content-type')).toBe('image/png');
 
   const confirm = await send(
     next(invoices, { invoice: table.field_options[0], action: 'SELECT_INVOICE' }),

@@ -3,6 +3,7 @@
 import type { BillAccount, BillInvoice, User } from '../model';
 import { displayAmount, localAmount } from '../money';
 import type { FieldOption, Language } from '../protocol';
+import { billerLogoUrl } from '../routes/billerLogos';
 import { end, failedValidation, formAnswer, pinError, requiredError, unknownStep } from './answers';
 import {
   accept,
@@ -63,7 +64,7 @@ function companyFields(language: Language) {
   ]);
 }
 
-function invoiceOption(account: BillAccount, invoice: BillInvoice): FieldOption {
+function invoiceOption(account: BillAccount, invoice: BillInvoice, publicUrl: string): FieldOption {
   return {
     value: invoice.id,
     INVOICE_ID: invoice.id,
@@ -71,10 +72,11 @@ function invoiceOption(account: BillAccount, invoice: BillInvoice): FieldOption 
     AMOUNT: localAmount(invoice.amountCents),
     CURRENCY: invoice.currency,
     DUE_DATE: invoice.dueDate,
+    UrlImageLogoOrganization: billerLogoUrl(publicUrl, account.company),
   };
 }
 
-function invoiceFields(account: BillAccount, language: Language) {
+function invoiceFields(account: BillAccount, language: Language, publicUrl: string) {
   return form([
     stepIndex(2, 3),
     label('title', tr(language, { ES: 'Elige la factura a pagar', EN: 'Choose the bill to pay' }), {
@@ -82,7 +84,7 @@ function invoiceFields(account: BillAccount, language: Language) {
     }),
     table(
       'invoice',
-      account.invoices.map((invoice) => invoiceOption(account, invoice)),
+      account.invoices.map((invoice) => invoiceOption(account, invoice, publicUrl)),
       {
         type: 'INVOICE_TABLE',
         ROW_FORMAT: 'COMPANY|AMOUNT|CURRENCY|DUE_DATE',
@@ -114,7 +116,7 @@ function confirmFields(user: User, account: BillAccount, invoice: BillInvoice, l
   ]);
 }
 
-function chooseCompany({ values, language, state, memory }: FlowContext): FlowReply {
+function chooseCompany({ values, language, state, memory, publicUrl }: FlowContext): FlowReply {
   const errors: Record<string, string> = {};
   const company = values.company;
   const reference = values.reference;
@@ -141,7 +143,7 @@ function chooseCompany({ values, language, state, memory }: FlowContext): FlowRe
   }
   memory.company = account.company;
   memory.reference = account.reference;
-  return formAnswer(2, INVOICE_FORM, invoiceFields(account, language));
+  return formAnswer(2, INVOICE_FORM, invoiceFields(account, language, publicUrl));
 }
 
 function pay(ctx: FlowContext, user: User, account: BillAccount, invoice: BillInvoice): FlowReply {
@@ -224,7 +226,7 @@ export const BILL_PAYMENT: FlowModule = {
   audience: 'user',
   label: { ES: 'Pago de facturas', EN: 'Bill payment' },
   handle(ctx) {
-    const { step, formId, values, language, principal, state, memory } = ctx;
+    const { step, formId, values, language, principal, state, memory, publicUrl } = ctx;
     const user = principal.user;
     if (!user) return unknownStep(language);
     if (step === 0) return formAnswer(1, COMPANY_FORM, companyFields(language));
@@ -238,7 +240,7 @@ export const BILL_PAYMENT: FlowModule = {
       const invoice = account.invoices.find((candidate) => candidate.id === picked?.INVOICE_ID);
       if (!invoice) {
         return failedValidation(
-          invoiceFields(account, language),
+          invoiceFields(account, language, publicUrl),
           tr(language, { ES: 'Elige una factura|WARNING', EN: 'Choose a bill|WARNING' }),
         );
       }

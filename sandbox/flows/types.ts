@@ -16,6 +16,8 @@ export interface FlowContext {
   principal: Principal;
   state: SandboxState;
   settings: SandboxSettings;
+  /** The sandbox's own base URL, ending in "/", for addresses of pictures it serves. */
+  publicUrl: string;
   /** Memory of this flow instance, kept between its steps. */
   memory: Record<string, unknown>;
   now: number;

@@ -17,7 +17,8 @@ export function registerChangePinRoute(app: FastifyInstance, { state }: SandboxC
       reply.code(400).send({ res_code: resCode, error });
     if (body.device_key !== user.deviceKey) return refuse('OAE24', 'Unknown device key');
     if (body.old_pin !== user.pin) return refuse('OAE21', 'Invalid PIN');
-    if (!isFourDigitPin(body.new_pin)) return refuse('OAE23', 'The new PIN must have four digits');
+    // The app leaves the PIN's format to the server and shows its invalid-format text for OAE21.
+    if (!isFourDigitPin(body.new_pin)) return refuse('OAE21', 'The new PIN must have four digits');
     if (body.new_pin === user.pin || user.pinHistory.includes(body.new_pin)) {
       return refuse('OAE22', 'PIN already used');
     }

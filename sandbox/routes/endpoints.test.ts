@@ -100,7 +100,7 @@ describe('change PIN', () => {
   test.each([
     ['a wrong old PIN', { old_pin: '0000', new_pin: '2468' }, 'OAE21'],
     ['the same PIN again', { old_pin: '1111', new_pin: '1111' }, 'OAE22'],
-    ['a new PIN of three digits', { old_pin: '1111', new_pin: '246' }, 'OAE23'],
+    ['a new PIN of two digits', { old_pin: '1111', new_pin: '12' }, 'OAE21'],
     ['another device key', { old_pin: '1111', new_pin: '2468', device_key: 'dk-other' }, 'OAE24'],
   ])('refuses %s', async (_case, body, code) => {
     const session = await login(harness.url, '099222222', '1111');
@@ -148,5 +148,15 @@ describe('profile', () => {
   ])('is refused for %s', async (_case, number, headers, status) => {
     const session = await login(harness.url, '099111111', '1234');
     expect((await profile(session, number, headers)).status).toBe(status);
+  });
+});
+
+describe('biller logos', () => {
+  test.each([
+    ['an unknown company', 'billers/XYZ.png'],
+    ['a path outside the logos', 'billers/..%2F..%2Fpackage.json'],
+    ['a name without the picture suffix', 'billers/UTE'],
+  ])('answers 404 for %s', async (_case, path) => {
+    expect((await fetch(harness.url + path)).status).toBe(404);
   });
 });

@@ -76,7 +76,8 @@ function answer(
   }
 }
 
-export function registerFlowRoute(app: FastifyInstance, { state, settings }: SandboxContext): void {
+export function registerFlowRoute(app: FastifyInstance, sandbox: SandboxContext): void {
+  const { state, settings } = sandbox;
   app.post(`${FLOW_PATH}:flowName/instance/:instance`, (request, reply) => {
     const principal = authenticate(request, reply, state);
     if (!principal) return;
@@ -122,6 +123,7 @@ export function registerFlowRoute(app: FastifyInstance, { state, settings }: San
         principal,
         state,
         settings,
+        publicUrl: sandbox.publicUrl,
         memory: state.instanceMemory(principal.username, flowName, instance),
         now: state.now(),
       });

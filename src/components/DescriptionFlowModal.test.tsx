@@ -12,6 +12,8 @@ const content: DescriptionContentItem[] = [
   { type: 'TEXT', value: 'Elegí la empresa y el monto', style: 'description' },
   { type: 'TEXT', value: 'Texto sin estilo', style: 'other' },
   { type: 'VIDEO', value: 'no se dibuja' },
+  // Malformed server JSON: drawn empty instead of breaking the page.
+  { type: 'TEXT', value: { texto: 'x' } as unknown as string, style: 'title' },
 ];
 
 const settle = () => act(async () => {});
@@ -71,6 +73,7 @@ test('draws images and texts in order, skips unknown items; only its button hide
   expect(screen.getByText('Elegí la empresa y el monto')).toBeTruthy();
   expect(screen.getByText('Texto sin estilo')).toBeTruthy();
   expect(screen.queryByText('no se dibuja')).toBeNull();
+  expect(screen.getByTestId('description-item-5').props.children).toBe('');
   act(() => void backButtonControl.press());
   expect(shown()).toBe(true);
   fireEvent.press(screen.getByText('Entendido'));

@@ -91,9 +91,12 @@ export class DescriptionFlowModal extends React.Component<DescriptionFlowModalPr
           : item.style === 'description'
             ? styles.description
             : undefined;
+      // The items come from server JSON: a value that is not text must not break the page.
+      const value =
+        typeof item.value === 'string' || typeof item.value === 'number' ? item.value : '';
       return (
         <Text key={index} testID={`description-item-${index}`} style={look}>
-          {item.value}
+          {value}
         </Text>
       );
     }

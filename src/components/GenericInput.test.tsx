@@ -292,8 +292,9 @@ describe('GenericInput tap mode', () => {
     fireEvent.press(screen.getByTestId('genericInput.box'));
     expect(onTap).toHaveBeenCalledTimes(1);
     expect(screen.getByText('DD/MM/YYYY')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('genericInput.value'));
+    fireEvent.press(screen.getByTestId('genericInput.value'), { nativeEvent: {} });
     expect(onTap).toHaveBeenCalledTimes(2);
+    expect(onTap).toHaveBeenLastCalledWith();
     fireEvent.press(screen.getByTestId('genericInput.icon'));
     expect(onTap).toHaveBeenCalledTimes(2);
     expect(iconAction).toHaveBeenCalledTimes(1);

@@ -119,6 +119,9 @@ export class GenericInput extends React.Component<GenericInputProps, GenericInpu
     }
   };
 
+  // The owner's onTap takes no arguments: the press event stays here.
+  private onValuePress = (): void => this.props.onTap();
+
   private onInputFocus = (): void => this.setState({ onFocus: true });
   private onInputBlur = (): void => this.setState({ onFocus: false });
 
@@ -165,7 +168,7 @@ export class GenericInput extends React.Component<GenericInputProps, GenericInpu
     if (hasTapAction) {
       const shown = value ? value : this.state.onFocus ? placeHolder : '';
       return (
-        <Pressable testID={`${testID}.value`} disabled={!enabled} onPress={this.props.onTap}>
+        <Pressable testID={`${testID}.value`} disabled={!enabled} onPress={this.onValuePress}>
           <Text style={valueStyle}>{shown}</Text>
         </Pressable>
       );

@@ -104,6 +104,10 @@ test('states are asked once per mount, whatever new inputs arrive', async () => 
   await settle();
   expect(check).toHaveBeenCalledTimes(1);
   check.mockRestore();
+  // Confirm requests what was denied at mount, not what the new inputs name.
+  fireEvent.press(screen.getByTestId('permission-modal-ok'));
+  await settle();
+  expect(permissionsControl.requests().map((entry) => entry.permission)).toEqual([CONTACTS]);
 });
 
 describe('failures', () => {

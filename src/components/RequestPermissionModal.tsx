@@ -47,6 +47,8 @@ export class RequestPermissionModal extends React.Component<RequestPermissionMod
   override state: State = { states: {}, visible: false };
 
   private mounted = false;
+  // The permissions checked at mount: confirm requests among these, whatever inputs came since.
+  private checked: Permission[] = [];
 
   override componentDidMount(): void {
     this.mounted = true;
@@ -63,6 +65,7 @@ export class RequestPermissionModal extends React.Component<RequestPermissionMod
 
   private async checkStates(): Promise<void> {
     const list = this.requested;
+    this.checked = list;
     let states: Record<Permission, PermissionState>;
     try {
       states = await permissions.checkMultiple(list);
@@ -81,7 +84,7 @@ export class RequestPermissionModal extends React.Component<RequestPermissionMod
 
   private confirm = (): void => {
     this.setState({ visible: false });
-    const denied = this.requested.filter((permission) =>
+    const denied = this.checked.filter((permission) =>
       isPermissionDenied(this.state.states[permission]),
     );
     for (const permission of denied) {

@@ -48,6 +48,7 @@ test.each([
   ['NORMAL', Colors.blue],
   ['normal', Colors.blue],
   ['warning', Colors.blue],
+  ['constructor', Colors.blue],
   [undefined, Colors.blue],
 ])('status %p gives the background %s', (status, color) => {
   render(<SnackBar visible message="m" status={status} />);

@@ -138,7 +138,11 @@ export class SnackBar extends React.Component<SnackBarProps, State> {
               },
             ],
           };
-    const backgroundColor = STATUS_COLORS[status ?? ''] ?? Colors.blue;
+    // Own keys only: a server status such as "constructor" is just another neutral one.
+    const backgroundColor =
+      status != null && Object.prototype.hasOwnProperty.call(STATUS_COLORS, status)
+        ? STATUS_COLORS[status]
+        : Colors.blue;
     const messageWidth = Dimensions.get('window').width - MESSAGE_SIDE_ROOM;
     return (
       <Animated.View

@@ -1,5 +1,6 @@
 // Pending-operations unit: the list of Home, on a new server instance each time.
 import { randomNumber } from '../../components/utils/random';
+import { logger } from '../logger';
 import * as T from '../store';
 import { getArrayFromString, getFieldStyle } from '../utils/fields';
 import type { FieldOption, FlowField, FlowResponse } from '../types/flow';
@@ -15,6 +16,7 @@ function filePendingList(dispatch: AppDispatch, answer: FlowResponse, instanceId
   const fields: unknown = answer.content.form.fields;
   const first: FlowField | undefined = Array.isArray(fields) ? fields[0] : undefined;
   if (typeof first !== 'object' || first === null) {
+    logger.warn('The pending operations answer has no first field');
     dispatch({
       type: T.PENDING_TRANSACTIONS_FAIL,
       payload: failure('The answer form has no first field'),
@@ -22,6 +24,8 @@ function filePendingList(dispatch: AppDispatch, answer: FlowResponse, instanceId
     return;
   }
   const options: unknown = first.field_options;
+  if (!Array.isArray(options) && options !== undefined && options !== null)
+    logger.warn('field_options of the pending operations is not a list; read as empty');
   const rowFormat: unknown = getFieldStyle(first, 'ROW_FORMAT', '');
   dispatch({ type: T.SAVE_UUID, payload: instanceId });
   dispatch({
