@@ -8,8 +8,10 @@ import { setupSandbox } from '../../test/sandbox';
 import type { SandboxFault } from '../../test/sandboxTypes';
 import { watchConsoleForSecrets } from '../../test/secretWatch';
 
+// The service users' password of the settings the tests run with.
+const SERVICE_PASSWORD = process.env.PLIMO_SERVICE_PASSWORD as string;
 const sandbox = setupSandbox();
-watchConsoleForSecrets(sandbox, ['SandboxPass123']);
+watchConsoleForSecrets(sandbox, [SERVICE_PASSWORD]);
 
 const TOKEN = '/oauth2_provider/v1.0/token/authorize';
 const MENU = '/api_gzl/api/v1.0/menu';

@@ -5,8 +5,10 @@ import { installClock, type TestClock } from '../../test/clock';
 import { setupSandbox } from '../../test/sandbox';
 import { watchConsoleForSecrets } from '../../test/secretWatch';
 
+// The service users' password of the settings the tests run with.
+const SERVICE_PASSWORD = process.env.PLIMO_SERVICE_PASSWORD as string;
 const sandbox = setupSandbox();
-watchConsoleForSecrets(sandbox, ['SandboxPass123']);
+watchConsoleForSecrets(sandbox, [SERVICE_PASSWORD]);
 
 const TOKEN_PATH = '/oauth2_provider/v1.0/token/authorize';
 const FLOW_PATH = '/api_gzl/api/v1.0/flow/';
@@ -86,7 +88,7 @@ describe('service-user grants', () => {
         grant_type: 'password',
         scope: 'write',
         username,
-        password: 'SandboxPass123',
+        password: SERVICE_PASSWORD,
         ...(deviceType ? { device_type: deviceType } : {}),
       });
       const session = entry('sessionInfo');

@@ -5,8 +5,10 @@ import { setupSandbox } from '../../test/sandbox';
 import { watchConsoleForSecrets } from '../../test/secretWatch';
 import { typesOf } from '../../test/actionLog';
 
+// The service users' password of the settings the tests run with.
+const SERVICE_PASSWORD = process.env.PLIMO_SERVICE_PASSWORD as string;
 const sandbox = setupSandbox();
-watchConsoleForSecrets(sandbox, ['SandboxPass123']);
+watchConsoleForSecrets(sandbox, [SERVICE_PASSWORD]);
 
 const TOKEN_PATH = '/oauth2_provider/';
 const MENU_PATH = '/api_gzl/api/v1.0/menu';
