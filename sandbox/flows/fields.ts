@@ -4,7 +4,7 @@ import type { FieldOption, FlowField, Language } from '../protocol';
 
 export const tr = (language: Language, texts: Texts): string => texts[language];
 
-export interface FieldSpec {
+export interface FieldShape {
   name: string;
   type: string;
   label?: string;
@@ -19,21 +19,21 @@ export interface FieldSpec {
 }
 
 /** Every record carries every key, `field_error_message` "" included: no error unless one is set. */
-export function field(spec: FieldSpec): FlowField {
+export function field(shape: FieldShape): FlowField {
   return {
-    field_name: spec.name,
-    field_type: spec.type,
-    field_label: spec.label ?? '',
-    field_description: spec.description ?? '',
-    field_default_value: spec.defaultValue ?? '',
+    field_name: shape.name,
+    field_type: shape.type,
+    field_label: shape.label ?? '',
+    field_description: shape.description ?? '',
+    field_default_value: shape.defaultValue ?? '',
     field_order: '0',
-    field_is_mandatory: spec.mandatory ? '1' : '0',
-    field_is_editable: spec.editable === false ? '0' : '1',
+    field_is_mandatory: shape.mandatory ? '1' : '0',
+    field_is_editable: shape.editable === false ? '0' : '1',
     field_error_message: '',
-    field_restrictions_pre: spec.pattern ?? '',
-    field_msg_in_case_of_error: spec.patternMessage ?? '',
-    field_options: spec.options ?? [],
-    field_style: spec.style ?? {},
+    field_restrictions_pre: shape.pattern ?? '',
+    field_msg_in_case_of_error: shape.patternMessage ?? '',
+    field_options: shape.options ?? [],
+    field_style: shape.style ?? {},
   };
 }
 
@@ -51,7 +51,7 @@ export function form(fields: FlowField[]): FlowField[] {
   return fields;
 }
 
-type Extra = Partial<FieldSpec>;
+type Extra = Partial<FieldShape>;
 
 export const label = (
   name: string,
