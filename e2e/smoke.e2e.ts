@@ -17,4 +17,6 @@ test('the production build loads, mounts the root component and logs no error', 
   await page.goto(sandbox.url);
   await page.waitForSelector('[data-testid="app-root"]', { state: 'attached', timeout: 15000 });
   assert.deepEqual(consoleErrors, []);
+  // The e2e build exposes the simulated phone so that journeys can drive it.
+  assert.equal(await page.evaluate(() => typeof window.plimoDevice?.reset), 'function');
 });
