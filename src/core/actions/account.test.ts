@@ -1,28 +1,16 @@
 import { typesOf } from '../../test/actionLog';
-import { loadApp, type App } from '../../test/appHarness';
-import { installClock, type TestClock } from '../../test/clock';
-import { setupSandbox } from '../../test/sandbox';
-import { watchConsoleForSecrets } from '../../test/secretWatch';
+import { setupBackendTest } from '../../test/backendTest';
 
-const sandbox = setupSandbox();
-watchConsoleForSecrets(sandbox);
+const backend = setupBackendTest();
+const { sandbox } = backend;
 
-let app: App;
-let clock: TestClock;
-beforeAll(() => {
-  app = loadApp();
-});
-beforeEach(() => {
-  clock = installClock();
-});
-afterEach(() => clock.restore());
-
-const loggedIn = (number?: string, pin?: string) => app.loggedInStore(sandbox.current, number, pin);
+const loggedIn = (number?: string, pin?: string) =>
+  backend.app.loggedInStore(sandbox.current, number, pin);
 
 describe('changePin', () => {
   test('sends the bearer token and the JSON body in its order, and files the answer', async () => {
     const { store, log, session } = await loggedIn('099222222', '1111');
-    await store.dispatch(app.actions.changePin('1111', '2580'));
+    await store.dispatch(backend.app.actions.changePin('1111', '2580'));
 
     const [request] = await sandbox.current.requests();
     expect(request).toMatchObject({
@@ -54,7 +42,7 @@ describe('changePin', () => {
     ['a wrong old PIN', '9999', '2580', 'OAE21'],
   ])('%s is refused with its code in the error body', async (_name, oldPin, newPin, code) => {
     const { store, log } = await loggedIn('099222222', '1111');
-    await store.dispatch(app.actions.changePin(oldPin, newPin));
+    await store.dispatch(backend.app.actions.changePin(oldPin, newPin));
     expect(typesOf(log)).toEqual(['CHANGEPIN_ERROR']);
     expect(store.getState().resetPin).toEqual({
       response: null,
@@ -65,9 +53,9 @@ describe('changePin', () => {
 
   test('the same refusal twice is two changes of the slice', async () => {
     const { store } = await loggedIn('099222222', '1111');
-    await store.dispatch(app.actions.changePin('9999', '2580'));
+    await store.dispatch(backend.app.actions.changePin('9999', '2580'));
     const first = store.getState().resetPin.error;
-    await store.dispatch(app.actions.changePin('9999', '2580'));
+    await store.dispatch(backend.app.actions.changePin('9999', '2580'));
     expect(store.getState().resetPin.error).not.toBe(first);
     expect(store.getState().resetPin.error).toEqual(first);
   });
@@ -76,7 +64,7 @@ describe('changePin', () => {
 describe('getUserProfile', () => {
   test('asks for the session number with the bearer token and the fixed date header', async () => {
     const { store, log, session } = await loggedIn('099111111', '1234');
-    await store.dispatch(app.actions.getUserProfile());
+    await store.dispatch(backend.app.actions.getUserProfile());
 
     const [request] = await sandbox.current.requests();
     expect(request).toMatchObject({
@@ -97,14 +85,14 @@ describe('getUserProfile', () => {
 
   test('a refused request files the failure and clears the profile', async () => {
     const { store, log } = await loggedIn('099111111', '1234');
-    await store.dispatch(app.actions.getUserProfile());
+    await store.dispatch(backend.app.actions.getUserProfile());
     await sandbox.current.injectFault({
       path: '/kvx_api/',
       kind: 'status',
       status: 403,
       body: { error: 'forbidden' },
     });
-    await store.dispatch(app.actions.getUserProfile());
+    await store.dispatch(backend.app.actions.getUserProfile());
     expect(typesOf(log)).toEqual(['GET_PROFILE_SUCCESS', 'GET_PROFILE_FAIL']);
     expect(store.getState().profile).toEqual({
       response: null,

@@ -2,16 +2,12 @@
 // no caller is left waiting behind the busy overlay.
 import type { UnknownAction } from 'redux';
 import { typesOf } from '../../test/actionLog';
-import { loadApp, type App } from '../../test/appHarness';
-import { installClock, type TestClock } from '../../test/clock';
-import { setupSandbox } from '../../test/sandbox';
+import type { App } from '../../test/appHarness';
 import type { SandboxFault } from '../../test/sandboxTypes';
-import { watchConsoleForSecrets } from '../../test/secretWatch';
+import { setupBackendTest } from '../../test/backendTest';
 
-// The service users' password of the settings the tests run with.
-const SERVICE_PASSWORD = process.env.PLIMO_SERVICE_PASSWORD as string;
-const sandbox = setupSandbox();
-watchConsoleForSecrets(sandbox, [SERVICE_PASSWORD]);
+const backend = setupBackendTest();
+const { sandbox } = backend;
 
 const TOKEN = '/oauth2_provider/v1.0/token/authorize';
 const MENU = '/api_gzl/api/v1.0/menu';
@@ -153,30 +149,21 @@ const cases = rows.flatMap((row) =>
   (Object.keys(faults) as Fault[]).map((fault) => [row.name, fault, row] as const),
 );
 
-let app: App;
-let clock: TestClock;
-beforeAll(() => {
-  app = loadApp();
-});
-beforeEach(() => {
-  clock = installClock();
-});
 afterEach(() => {
-  clock.restore();
   delete process.env.PLIMO_HTTP_TIMEOUT_MS;
 });
 
 async function arrange(row: Row) {
-  const made = app.newStore();
+  const made = backend.app.newStore();
   if (row.loggedIn) {
-    await made.store.dispatch(app.actions.logIn('099666666', '6666'));
+    await made.store.dispatch(backend.app.actions.logIn('099666666', '6666'));
     const { setItem } = require('../storage') as typeof import('../storage');
     await setItem('userId', '099666666');
   }
   if (row.staleToken) {
-    clock.advanceSeconds(250);
-    await made.store.dispatch(app.actions.checkSessionTimer(() => undefined));
-    clock.advanceSeconds(250);
+    backend.clock.advanceSeconds(250);
+    await made.store.dispatch(backend.app.actions.checkSessionTimer(() => undefined));
+    backend.clock.advanceSeconds(250);
   }
   made.log.length = 0;
   return made;
@@ -190,7 +177,7 @@ test.each(cases)('%s, %s: ends in its failure outcome', async (_name, fault, row
   await sandbox.current.injectFault({ path: row.path, ...faults[fault] });
   const onError = jest.fn();
 
-  await row.act(app, store, onError);
+  await row.act(backend.app, store, onError);
 
   const expected = row.outcome(fault);
   if (expected === null) {

@@ -1,13 +1,11 @@
 import type { UnknownAction } from 'redux';
 import { typesOf } from '../../test/actionLog';
-import { loadApp, type App } from '../../test/appHarness';
-import { installClock, type TestClock } from '../../test/clock';
-import { addSandboxFlow, setupSandbox } from '../../test/sandbox';
+import { addSandboxFlow } from '../../test/sandbox';
 import type { FlowContext, FlowModule, FlowReply } from '../../test/sandboxTypes';
-import { watchConsoleForSecrets } from '../../test/secretWatch';
+import { setupBackendTest } from '../../test/backendTest';
 
-const sandbox = setupSandbox();
-watchConsoleForSecrets(sandbox);
+const backend = setupBackendTest();
+const { sandbox } = backend;
 
 const FLOW = 'TEST_STEPS';
 const FLOW_PATH = `/api_gzl/api/v1.0/flow/${FLOW}/instance/`;
@@ -68,29 +66,23 @@ const testFlow: FlowModule = {
   },
 };
 
-let app: App;
-let clock: TestClock;
 let removeFlow: () => void;
 beforeAll(() => {
-  app = loadApp();
   removeFlow = addSandboxFlow(testFlow);
 });
 afterAll(() => removeFlow());
-beforeEach(() => {
-  clock = installClock();
-});
-afterEach(() => clock.restore());
 
-const loggedIn = (number?: string, pin?: string) => app.loggedInStore(sandbox.current, number, pin);
+const loggedIn = (number?: string, pin?: string) =>
+  backend.app.loggedInStore(sandbox.current, number, pin);
 
 /** Starts the flow and sends the first form with this name; the log then holds only that step. */
 async function secondStep(name: string) {
   const made = await loggedIn();
-  await made.store.dispatch(app.actions.startExecute(FLOW, 'ES'));
+  await made.store.dispatch(backend.app.actions.startExecute(FLOW, 'ES'));
   made.log.length = 0;
   const { uuid } = made.store.getState().execute;
   await made.store.dispatch(
-    app.actions.getExecute(FLOW, uuid, 'ES', {
+    backend.app.actions.getExecute(FLOW, uuid, 'ES', {
       step: 1,
       form_id: 'F1',
       fields: [],
@@ -104,7 +96,7 @@ async function secondStep(name: string) {
 test('the first request carries the exact envelope, headers and context', async () => {
   const { store } = await loggedIn();
   await store.dispatch(
-    app.actions.startExecute(FLOW, 'EN', {
+    backend.app.actions.startExecute(FLOW, 'EN', {
       step: 0,
       form_id: '',
       context: { payload: 'a b/c', isMobile: 'true' },
@@ -171,7 +163,7 @@ test('a further step keeps the instance, sends the values as pairs and draws a n
 
 test('a form answer pushes the step, then saves the instance, then files the answer', async () => {
   const { store, log } = await loggedIn();
-  await store.dispatch(app.actions.startExecute(FLOW, 'ES'));
+  await store.dispatch(backend.app.actions.startExecute(FLOW, 'ES'));
   expect(typesOf(log)).toEqual([
     'EXECUTE_RESET',
     'SAVE_ID',
@@ -217,7 +209,9 @@ test.each([
 test('an end answer without a form is stored with an empty form', async () => {
   const { store } = await secondStep('Ana');
   const { uuid } = store.getState().execute;
-  await store.dispatch(app.actions.getExecute(FLOW, uuid, 'ES', { step: 2, form_id: 'F2' }));
+  await store.dispatch(
+    backend.app.actions.getExecute(FLOW, uuid, 'ES', { step: 2, form_id: 'F2' }),
+  );
   expect(store.getState().execute.response).toMatchObject({
     type: 'form_response_end_ok',
     content: { message: 'Listo', form: { fields: [] } },
@@ -242,13 +236,13 @@ describe('answers of requests that are no longer current', () => {
       if (delayFirst)
         await sandbox.current.injectFault({ path: FLOW_PATH, kind: 'delay', delayMs: 150 });
       const first = store.dispatch(
-        app.actions.getExecute(FLOW, uuid, 'ES', {
+        backend.app.actions.getExecute(FLOW, uuid, 'ES', {
           step: 1,
           fields_to_validate: { name: 'pending' },
         }),
       );
       const second = store.dispatch(
-        app.actions.getExecute(FLOW, uuid, 'ES', {
+        backend.app.actions.getExecute(FLOW, uuid, 'ES', {
           step: 1,
           fields_to_validate: { name: 'invalid' },
         }),
@@ -263,9 +257,12 @@ describe('answers of requests that are no longer current', () => {
     const before = store.getState().execute;
     await sandbox.current.injectFault({ path: FLOW_PATH, kind: 'delay', delayMs: 100 });
     const late = store.dispatch(
-      app.actions.getExecute(FLOW, 999, 'ES', { step: 1, fields_to_validate: { name: 'x' } }),
+      backend.app.actions.getExecute(FLOW, 999, 'ES', {
+        step: 1,
+        fields_to_validate: { name: 'x' },
+      }),
     );
-    await store.dispatch(app.actions.cancelExecute());
+    await store.dispatch(backend.app.actions.cancelExecute());
     await late;
     const after = store.getState().execute;
     expect(after).toMatchObject({
@@ -286,9 +283,12 @@ describe('answers of requests that are no longer current', () => {
     const old = store.getState().execute.uuid;
     await sandbox.current.injectFault({ path: FLOW_PATH, kind: 'delay', delayMs: 100 });
     const late = store.dispatch(
-      app.actions.getExecute(FLOW, old, 'ES', { step: 1, fields_to_validate: { name: 'pending' } }),
+      backend.app.actions.getExecute(FLOW, old, 'ES', {
+        step: 1,
+        fields_to_validate: { name: 'pending' },
+      }),
     );
-    await store.dispatch(app.actions.startExecute(FLOW, 'ES'));
+    await store.dispatch(backend.app.actions.startExecute(FLOW, 'ES'));
     await late;
     const { execute } = store.getState();
     expect(execute.response?.content.form.form_id).toBe('F1');
@@ -304,10 +304,12 @@ describe('back step', () => {
     await sandbox.current.clearRequests();
     log.length = 0;
 
-    await store.dispatch(app.actions.goBackExecute());
+    await store.dispatch(backend.app.actions.goBackExecute());
     const { request, uuid } = store.getState().execute;
     expect(request).toMatchObject({ step: 0, prevFields: { name: 'Ana', kind: 'A', detail: 'd' } });
-    await store.dispatch(app.actions.getExecute(FLOW, uuid, 'ES', { ...request, goBack: true }));
+    await store.dispatch(
+      backend.app.actions.getExecute(FLOW, uuid, 'ES', { ...request, goBack: true }),
+    );
 
     expect(typesOf(log)).toEqual(['EXECUTE_GOBACK', 'SAVE_ID', 'SAVE_UUID', 'EXECUTE_SUCCESS']);
     const [resent] = await sandbox.current.requests();
@@ -335,7 +337,7 @@ describe('back step', () => {
     const { store } = await secondStep('Ana');
     const { uuid } = store.getState().execute;
     await store.dispatch(
-      app.actions.getExecute(FLOW, uuid, 'ES', {
+      backend.app.actions.getExecute(FLOW, uuid, 'ES', {
         step: 1,
         fields_to_validate: { name: 'invalid' },
         goBack: true,
@@ -350,16 +352,16 @@ describe('back step', () => {
 
   test('goBackExecute after the inactivity period gives TIMEOUT instead', async () => {
     const { store, log } = await secondStep('Ana');
-    clock.advanceSeconds(300);
-    await store.dispatch(app.actions.goBackExecute());
+    backend.clock.advanceSeconds(300);
+    await store.dispatch(backend.app.actions.goBackExecute());
     expect(typesOf(log).slice(-1)).toEqual(['TIMEOUT']);
     expect(store.getState().execute.stack).toHaveLength(2);
   });
 });
 
 test('resetExecute and cancelExecute dispatch their one action', async () => {
-  const { store, log } = app.newStore();
-  await store.dispatch(app.actions.resetExecute());
-  await store.dispatch(app.actions.cancelExecute());
+  const { store, log } = backend.app.newStore();
+  await store.dispatch(backend.app.actions.resetExecute());
+  await store.dispatch(backend.app.actions.cancelExecute());
   expect(log).toEqual<UnknownAction[]>([{ type: 'EXECUTE_RESET' }, { type: 'EXECUTE_CANCEL' }]);
 });

@@ -1,26 +1,16 @@
 import { typesOf } from '../../test/actionLog';
-import { loadApp, type App } from '../../test/appHarness';
-import { installClock, type TestClock } from '../../test/clock';
-import { addSandboxFlow, setupSandbox } from '../../test/sandbox';
+import type { App } from '../../test/appHarness';
+import { addSandboxFlow } from '../../test/sandbox';
 import type { FlowReply } from '../../test/sandboxTypes';
-import { watchConsoleForSecrets } from '../../test/secretWatch';
+import { setupBackendTest } from '../../test/backendTest';
 
-const sandbox = setupSandbox();
-watchConsoleForSecrets(sandbox);
+const backend = setupBackendTest();
+const { sandbox } = backend;
 
 const FLOW_PATH = '/api_gzl/api/v1.0/flow/';
 
-let app: App;
-let clock: TestClock;
-beforeAll(() => {
-  app = loadApp();
-});
-beforeEach(() => {
-  clock = installClock();
-});
-afterEach(() => clock.restore());
-
-const loggedIn = (number?: string, pin?: string) => app.loggedInStore(sandbox.current, number, pin);
+const loggedIn = (number?: string, pin?: string) =>
+  backend.app.loggedInStore(sandbox.current, number, pin);
 
 const lists = [
   {
@@ -55,7 +45,7 @@ describe('the sandbox lists', () => {
     const filters = [
       { field_name: 'dateFilter', field_value: { from: '2026-01-01', to: '2026-01-15' } },
     ];
-    await store.dispatch(app.actions.getLastTransactions(5, 'EN', filters));
+    await store.dispatch(backend.app.actions.getLastTransactions(5, 'EN', filters));
     const [request] = await sandbox.current.requests();
     const msg = (request.body as { msg: Record<string, unknown> }).msg;
     expect(request.path).toBe(`${FLOW_PATH}LAST_TRANSACTIONS/instance/5`);
@@ -75,7 +65,7 @@ describe('the sandbox lists', () => {
 
   test('payment methods: instance 6, Spanish by default, rows and layout filed, execute untouched', async () => {
     const { store, log } = await loggedIn();
-    await store.dispatch(app.actions.getPaymentMethods(6));
+    await store.dispatch(backend.app.actions.getPaymentMethods(6));
     const [request] = await sandbox.current.requests();
     const msg = (request.body as { msg: { content: Record<string, unknown> } }).msg;
     expect(request.path).toBe(`${FLOW_PATH}SHOW_PAYMENT_METHODS/instance/6`);
@@ -89,8 +79,8 @@ describe('the sandbox lists', () => {
   test('pending operations: a new instance each call, saved before the list is filed', async () => {
     const { store, log } = await loggedIn();
     const random = jest.spyOn(Math, 'random').mockReturnValueOnce(0).mockReturnValueOnce(0.5);
-    await store.dispatch(app.actions.getPendingTransactions('ES'));
-    await store.dispatch(app.actions.getPendingTransactions('ES'));
+    await store.dispatch(backend.app.actions.getPendingTransactions('ES'));
+    await store.dispatch(backend.app.actions.getPendingTransactions('ES'));
     random.mockRestore();
     const paths = (await sandbox.current.requests()).map((r) => r.path);
     expect(paths).toEqual([
@@ -144,7 +134,7 @@ describe.each(lists)('answer table of the $name list', ({ flow, run, success, em
   ])('%s: nothing to show', async (type, message) => {
     reply = { type, message } as FlowReply;
     const { store, log } = await loggedIn();
-    await store.dispatch(run(app));
+    await store.dispatch(run(backend.app));
     expect(typesOf(log)).toEqual([empty]);
   });
 
@@ -154,9 +144,9 @@ describe.each(lists)('answer table of the $name list', ({ flow, run, success, em
   ])('%s: the failure action with the answer content; the rows stay', async (_type, other) => {
     const { store, log } = await loggedIn();
     reply = formReply([field({ ROW_FORMAT: 'A|B' })]);
-    await store.dispatch(run(app));
+    await store.dispatch(run(backend.app));
     reply = other as FlowReply;
-    await store.dispatch(run(app));
+    await store.dispatch(run(backend.app));
     const types = typesOf(log);
     expect(types[types.length - 1]).toBe(fail);
     expect(log[log.length - 1].payload).toEqual(expect.objectContaining({ step: 0 }));
@@ -171,7 +161,7 @@ describe.each(lists)('answer table of the $name list', ({ flow, run, success, em
   test('a form without a first field is a failure, and nothing else is filed', async () => {
     reply = formReply([]);
     const { store, log } = await loggedIn();
-    await store.dispatch(run(app));
+    await store.dispatch(run(backend.app));
     const types = typesOf(log);
     expect(types.filter((t) => t !== success)).toEqual([fail]);
     expect(log[log.length - 1].payload).toEqual({
@@ -185,7 +175,7 @@ describe.each(lists)('answer table of the $name list', ({ flow, run, success, em
   test('the rows of the first field are filed', async () => {
     reply = formReply([field(), { field_name: 'second', field_type: 'LABEL' }]);
     const { store } = await loggedIn();
-    await store.dispatch(run(app));
+    await store.dispatch(run(backend.app));
     const slice = {
       GET_LAST_TRANSACTIONS_SUCCESS: 'lastTransactions',
       GET_BALANCE_SUCCESS: 'balance',
@@ -219,8 +209,8 @@ describe('row keys of a first field without ROW_FORMAT', () => {
 
   test('are empty for the payment methods (layout "default") and the pending operations', async () => {
     const { store } = await loggedIn();
-    await store.dispatch(app.actions.getPaymentMethods(6, 'ES'));
-    await store.dispatch(app.actions.getPendingTransactions('ES'));
+    await store.dispatch(backend.app.actions.getPaymentMethods(6, 'ES'));
+    await store.dispatch(backend.app.actions.getPendingTransactions('ES'));
     const state = store.getState();
     expect(state.balance.extra).toEqual({ type: 'default', keys: [] });
     expect(state.pendingTransactions).toMatchObject({
@@ -234,13 +224,13 @@ describe('row keys of a first field without ROW_FORMAT', () => {
 
 test('selectTransaction is a plain action: no request is made', async () => {
   const row = { value: 'm1' };
-  expect(app.actions.selectTransaction(row)).toEqual({
+  expect(backend.app.actions.selectTransaction(row)).toEqual({
     type: 'TRANSACTION_SELECTED',
     payload: row,
   });
-  const { store } = app.newStore();
-  store.dispatch(app.actions.selectTransaction(row));
-  store.dispatch(app.actions.selectTransaction(row));
+  const { store } = backend.app.newStore();
+  store.dispatch(backend.app.actions.selectTransaction(row));
+  store.dispatch(backend.app.actions.selectTransaction(row));
   expect(store.getState().lastTransactions.itemSelected).toBeNull();
   expect(await sandbox.current.requests()).toEqual([]);
 });
@@ -260,7 +250,7 @@ test.each([
   ['urlOpened', (a: App) => a.actions.urlOpened('plimo://pay'), 'LINKING_OPENED'],
   ['resetUrl', (a: App) => a.actions.resetUrl(), 'LINKING_RESET'],
 ])('%s dispatches its one action', async (_name, make, type) => {
-  const { store, log } = app.newStore();
-  await store.dispatch(make(app));
+  const { store, log } = backend.app.newStore();
+  await store.dispatch(make(backend.app));
   expect(typesOf(log)).toEqual([type]);
 });

@@ -1,27 +1,14 @@
 import { secureStoreControl } from '../../platform/secureStore';
 import { typesOf } from '../../test/actionLog';
-import { loadApp, type App } from '../../test/appHarness';
-import { installClock, type TestClock } from '../../test/clock';
-import { setupSandbox } from '../../test/sandbox';
-import { watchConsoleForSecrets } from '../../test/secretWatch';
+import type { App } from '../../test/appHarness';
+import { setupBackendTest } from '../../test/backendTest';
 
-// The service users' password of the settings the tests run with.
 const SERVICE_PASSWORD = process.env.PLIMO_SERVICE_PASSWORD as string;
-const sandbox = setupSandbox();
-watchConsoleForSecrets(sandbox, [SERVICE_PASSWORD]);
+const backend = setupBackendTest();
+const { sandbox } = backend;
 
 const TOKEN_PATH = '/oauth2_provider/v1.0/token/authorize';
 const FLOW_PATH = '/api_gzl/api/v1.0/flow/';
-
-let app: App;
-let clock: TestClock;
-beforeAll(() => {
-  app = loadApp();
-});
-beforeEach(() => {
-  clock = installClock();
-});
-afterEach(() => clock.restore());
 
 const entry = (name: 'sessionInfo' | 'sessionSaved') => {
   const text = secureStoreControl.peek(name);
@@ -29,8 +16,8 @@ const entry = (name: 'sessionInfo' | 'sessionSaved') => {
 };
 
 async function userLoggedIn() {
-  const made = app.newStore();
-  await made.store.dispatch(app.actions.logIn('099666666', '6666'));
+  const made = backend.app.newStore();
+  await made.store.dispatch(backend.app.actions.logIn('099666666', '6666'));
   await sandbox.current.clearRequests();
   made.log.length = 0;
   return made;
@@ -79,8 +66,8 @@ describe('service-user grants', () => {
   ])(
     '%s: grant, session replaced, flow started under the service token',
     async (_name, make, username, deviceType, flow, values) => {
-      const { store, log } = app.newStore();
-      await store.dispatch(make(app));
+      const { store, log } = backend.app.newStore();
+      await store.dispatch(make(backend.app));
 
       const [grant, first] = await sandbox.current.requests();
       expect(grant.path).toBe(TOKEN_PATH);
@@ -92,7 +79,7 @@ describe('service-user grants', () => {
         ...(deviceType ? { device_type: deviceType } : {}),
       });
       const session = entry('sessionInfo');
-      expect(session).toMatchObject({ username, timestamp: clock.now() });
+      expect(session).toMatchObject({ username, timestamp: backend.clock.now() });
       expect(first.path.startsWith(`${FLOW_PATH}${flow}/instance/`)).toBe(true);
       expect(first.headers.authorization).toBe(`Bearer ${session?.access_token}`);
       expect(flowBody(first.body).content.form.fields_to_validate).toEqual(values);
@@ -114,9 +101,9 @@ describe('service-user grants', () => {
     async (_name, fault) => {
       const { store, log } = await userLoggedIn();
       const before = secureStoreControl.peek('sessionInfo');
-      await store.dispatch(app.actions.cancelExecute());
+      await store.dispatch(backend.app.actions.cancelExecute());
       await sandbox.current.injectFault({ path: TOKEN_PATH, ...fault });
-      await store.dispatch(app.actions.forgotPassword('ES'));
+      await store.dispatch(backend.app.actions.forgotPassword('ES'));
 
       expect(typesOf(log)).toEqual(['EXECUTE_CANCEL', 'EXECUTE_FAIL']);
       expect(log[1].payload).toEqual({
@@ -132,9 +119,9 @@ describe('service-user grants', () => {
   );
 
   test('a service session that cannot be stored ends in EXECUTE_FAIL, never in silence', async () => {
-    const { store, log } = app.newStore();
+    const { store, log } = backend.app.newStore();
     secureStoreControl.failWrites(1);
-    await store.dispatch(app.actions.selfRegister('ES', 'APP_SUBSCRIBER_CHANGE_ACCOUNT'));
+    await store.dispatch(backend.app.actions.selfRegister('ES', 'APP_SUBSCRIBER_CHANGE_ACCOUNT'));
     expect(typesOf(log)).toEqual(['EXECUTE_FAIL']);
     expect(store.getState().execute.fail).toEqual(
       expect.objectContaining({ message: expect.any(String) }),
@@ -147,14 +134,14 @@ describe('parking the session', () => {
   test('saveSession parks the user session; a service grant leaves the parked copy; recoverSession restores it', async () => {
     const { store } = await userLoggedIn();
     const user = secureStoreControl.peek('sessionInfo');
-    await store.dispatch(app.actions.saveSession());
+    await store.dispatch(backend.app.actions.saveSession());
     expect(secureStoreControl.peek('sessionSaved')).toBe(user);
 
-    await store.dispatch(app.actions.forgotPassword('ES'));
+    await store.dispatch(backend.app.actions.forgotPassword('ES'));
     expect(entry('sessionInfo')?.username).toBe('IYOA_BUBAG_IEZOXRENIJB');
     expect(secureStoreControl.peek('sessionSaved')).toBe(user);
 
-    await store.dispatch(app.actions.recoverSession());
+    await store.dispatch(backend.app.actions.recoverSession());
     expect(secureStoreControl.peek('sessionInfo')).toBe(user);
     expect(secureStoreControl.peek('sessionSaved')).toBeNull();
   });
@@ -162,27 +149,27 @@ describe('parking the session', () => {
   test('recoverSession whose write fails keeps the parked copy for the next try', async () => {
     const { store } = await userLoggedIn();
     const user = secureStoreControl.peek('sessionInfo');
-    await store.dispatch(app.actions.saveSession());
-    await store.dispatch(app.actions.forgotPassword('ES'));
+    await store.dispatch(backend.app.actions.saveSession());
+    await store.dispatch(backend.app.actions.forgotPassword('ES'));
     const service = secureStoreControl.peek('sessionInfo');
 
     secureStoreControl.failWrites(1);
-    await store.dispatch(app.actions.recoverSession());
+    await store.dispatch(backend.app.actions.recoverSession());
     expect(secureStoreControl.peek('sessionInfo')).toBe(service);
     expect(secureStoreControl.peek('sessionSaved')).toBe(user);
 
-    await store.dispatch(app.actions.recoverSession());
+    await store.dispatch(backend.app.actions.recoverSession());
     expect(secureStoreControl.peek('sessionInfo')).toBe(user);
     expect(secureStoreControl.peek('sessionSaved')).toBeNull();
   });
 
   test('with nothing stored, saveSession parks nothing and recoverSession leaves the service session', async () => {
-    const { store, log } = app.newStore();
-    await store.dispatch(app.actions.saveSession());
+    const { store, log } = backend.app.newStore();
+    await store.dispatch(backend.app.actions.saveSession());
     expect(secureStoreControl.peek('sessionSaved')).toBeNull();
-    await store.dispatch(app.actions.selfRegister('ES', 'APP_STORE_ENROLLMENT'));
+    await store.dispatch(backend.app.actions.selfRegister('ES', 'APP_STORE_ENROLLMENT'));
     const service = secureStoreControl.peek('sessionInfo');
-    await store.dispatch(app.actions.recoverSession());
+    await store.dispatch(backend.app.actions.recoverSession());
     expect(secureStoreControl.peek('sessionInfo')).toBe(service);
     expect(typesOf(log)).not.toContain('EXECUTE_FAIL');
   });

@@ -1,27 +1,12 @@
 import { secureStoreControl } from '../../platform/secureStore';
-import { loadApp, type App } from '../../test/appHarness';
-import { installClock, type TestClock } from '../../test/clock';
-import { setupSandbox } from '../../test/sandbox';
-import { watchConsoleForSecrets } from '../../test/secretWatch';
+import { setupBackendTest } from '../../test/backendTest';
 import { typesOf } from '../../test/actionLog';
 
-// The service users' password of the settings the tests run with.
-const SERVICE_PASSWORD = process.env.PLIMO_SERVICE_PASSWORD as string;
-const sandbox = setupSandbox();
-watchConsoleForSecrets(sandbox, [SERVICE_PASSWORD]);
+const backend = setupBackendTest();
+const { sandbox } = backend;
 
 const TOKEN_PATH = '/oauth2_provider/';
 const MENU_PATH = '/api_gzl/api/v1.0/menu';
-
-let app: App;
-let clock: TestClock;
-beforeAll(() => {
-  app = loadApp();
-});
-beforeEach(() => {
-  clock = installClock();
-});
-afterEach(() => clock.restore());
 
 const storedSession = () => {
   const text = secureStoreControl.peek('sessionInfo');
@@ -35,8 +20,8 @@ async function bindDevice(number: string): Promise<void> {
 
 describe('logIn', () => {
   test('a good PIN stores the session with its arrival time, restarts the timer and loads the menu', async () => {
-    const { store, log } = app.newStore();
-    await store.dispatch(app.actions.logIn('099555555', '5555'));
+    const { store, log } = backend.app.newStore();
+    await store.dispatch(backend.app.actions.logIn('099555555', '5555'));
 
     expect(typesOf(log)).toEqual(['LOGIN_USER_SUCCESS']);
     const auth = store.getState().authentication;
@@ -51,13 +36,13 @@ describe('logIn', () => {
     expect(Array.isArray(auth.menu)).toBe(true);
     expect(storedSession()).toMatchObject({
       username: '099555555',
-      timestamp: clock.now(),
+      timestamp: backend.clock.now(),
       expires_in: 600,
     });
 
     const { getItem } = require('../storage') as typeof import('../storage');
     expect(JSON.parse((await getItem('timestampLastCall')) as string)).toEqual({
-      value: clock.now(),
+      value: backend.clock.now(),
     });
 
     const [grant, menu] = await sandbox.current.requests();
@@ -82,9 +67,9 @@ describe('logIn', () => {
   });
 
   test('a wrong PIN files the server error body and deletes the stored session', async () => {
-    const { store, log } = app.newStore();
-    await store.dispatch(app.actions.logIn('099555555', '5555'));
-    await store.dispatch(app.actions.logIn('099555555', '0000'));
+    const { store, log } = backend.app.newStore();
+    await store.dispatch(backend.app.actions.logIn('099555555', '5555'));
+    await store.dispatch(backend.app.actions.logIn('099555555', '0000'));
 
     expect(typesOf(log)).toEqual(['LOGIN_USER_SUCCESS', 'LOGIN_USER_ERROR']);
     expect(store.getState().authentication).toMatchObject({
@@ -96,7 +81,7 @@ describe('logIn', () => {
     // Without a stored session the biometric login can only fail.
     const onError = jest.fn();
     await bindDevice('099555555');
-    await store.dispatch(app.actions.logInFingerPrint(onError));
+    await store.dispatch(backend.app.actions.logInFingerPrint(onError));
     expect(onError).toHaveBeenCalledTimes(1);
     expect(typesOf(log)).toHaveLength(2);
   });
@@ -105,10 +90,10 @@ describe('logIn', () => {
     ['no answer from the token endpoint', TOKEN_PATH, 'drop'],
     ['a failed menu request', MENU_PATH, 'status'],
   ] as const)('%s gives LOGIN_USER_FAIL and deletes the session', async (_name, path, kind) => {
-    const { store, log } = app.newStore();
-    await store.dispatch(app.actions.logIn('099555555', '5555'));
+    const { store, log } = backend.app.newStore();
+    await store.dispatch(backend.app.actions.logIn('099555555', '5555'));
     await sandbox.current.injectFault({ path, kind });
-    await store.dispatch(app.actions.logIn('099555555', '5555'));
+    await store.dispatch(backend.app.actions.logIn('099555555', '5555'));
 
     expect(typesOf(log)).toEqual(['LOGIN_USER_SUCCESS', 'LOGIN_USER_FAIL']);
     expect(store.getState().authentication.fail).toEqual({
@@ -124,9 +109,9 @@ describe('logIn', () => {
     const menuTree =
       require('../../../sandbox/menuTree') as typeof import('../../../sandbox/menuTree');
     const spy = jest.spyOn(menuTree, 'menuTree').mockReturnValue(undefined as never);
-    const { store, log } = app.newStore();
+    const { store, log } = backend.app.newStore();
     try {
-      await store.dispatch(app.actions.logIn('099111111', '1234'));
+      await store.dispatch(backend.app.actions.logIn('099111111', '1234'));
     } finally {
       spy.mockRestore();
     }
@@ -137,8 +122,8 @@ describe('logIn', () => {
   });
 
   test('RESET "1" asks for a PIN change without a menu request and keeps the session', async () => {
-    const { store, log } = app.newStore();
-    await store.dispatch(app.actions.logIn('099222222', '1111'));
+    const { store, log } = backend.app.newStore();
+    await store.dispatch(backend.app.actions.logIn('099222222', '1111'));
 
     expect(typesOf(log)).toEqual(['SELF_RESET_LOGIN']);
     expect(store.getState().authentication.reset).toEqual({ value: true });
@@ -147,9 +132,9 @@ describe('logIn', () => {
   });
 
   test('a session that cannot be stored ends the login as a failure', async () => {
-    const { store, log } = app.newStore();
+    const { store, log } = backend.app.newStore();
     secureStoreControl.failWrites(1);
-    await store.dispatch(app.actions.logIn('099111111', '1234'));
+    await store.dispatch(backend.app.actions.logIn('099111111', '1234'));
     expect(typesOf(log)).toEqual(['LOGIN_USER_FAIL']);
     expect(await sandbox.current.requestsTo(MENU_PATH)).toEqual([]);
   });
@@ -157,8 +142,8 @@ describe('logIn', () => {
 
 describe('logInFingerPrint', () => {
   async function pinLogin(number: string, pin: string) {
-    const { store, log } = app.newStore();
-    await store.dispatch(app.actions.logIn(number, pin));
+    const { store, log } = backend.app.newStore();
+    await store.dispatch(backend.app.actions.logIn(number, pin));
     await sandbox.current.clearRequests();
     log.length = 0;
     return { store, log };
@@ -168,9 +153,9 @@ describe('logInFingerPrint', () => {
     const { store, log } = await pinLogin('099666666', '6666');
     await bindDevice('099666666');
     const before = storedSession();
-    clock.advanceSeconds(1000);
+    backend.clock.advanceSeconds(1000);
     const onError = jest.fn();
-    await store.dispatch(app.actions.logInFingerPrint(onError));
+    await store.dispatch(backend.app.actions.logInFingerPrint(onError));
 
     expect(onError).not.toHaveBeenCalled();
     expect(typesOf(log)).toEqual(['LOGIN_USER_SUCCESS']);
@@ -181,7 +166,7 @@ describe('logInFingerPrint', () => {
       refresh_token: before?.refresh_token,
     });
     expect(menu.path).toBe(MENU_PATH);
-    expect(storedSession()).toMatchObject({ timestamp: clock.now() });
+    expect(storedSession()).toMatchObject({ timestamp: backend.clock.now() });
     expect(storedSession()?.access_token).not.toBe(before?.access_token);
   });
 
@@ -206,7 +191,7 @@ describe('logInFingerPrint', () => {
     await arrange();
     const kept = secureStoreControl.peek('sessionInfo') === null ? null : 'kept';
     const onError = jest.fn();
-    await store.dispatch(app.actions.logInFingerPrint(onError));
+    await store.dispatch(backend.app.actions.logInFingerPrint(onError));
 
     expect(onError).toHaveBeenCalledTimes(1);
     expect(log).toEqual([]);
@@ -216,11 +201,11 @@ describe('logInFingerPrint', () => {
   test('a parked service-user session can never log anyone in', async () => {
     const { store, log } = await pinLogin('099666666', '6666');
     await bindDevice('099666666');
-    await store.dispatch(app.actions.saveSession());
-    await store.dispatch(app.actions.forgotPassword('ES'));
+    await store.dispatch(backend.app.actions.saveSession());
+    await store.dispatch(backend.app.actions.forgotPassword('ES'));
     log.length = 0;
     const onError = jest.fn();
-    await store.dispatch(app.actions.logInFingerPrint(onError));
+    await store.dispatch(backend.app.actions.logInFingerPrint(onError));
     expect(onError).toHaveBeenCalledTimes(1);
     expect(log).toEqual([]);
   });
@@ -228,46 +213,50 @@ describe('logInFingerPrint', () => {
 
 describe('refreshSession', () => {
   test('renews the session and files the server copy of the device UUID', async () => {
-    const { store, log } = app.newStore();
-    await store.dispatch(app.actions.logIn('099666666', '6666'));
+    const { store, log } = backend.app.newStore();
+    await store.dispatch(backend.app.actions.logIn('099666666', '6666'));
     store.dispatch({ type: 'SAVE_OAUTH_UUID', payload: 'stale' });
-    clock.advanceSeconds(30);
-    await store.dispatch(app.actions.refreshSession());
+    backend.clock.advanceSeconds(30);
+    await store.dispatch(backend.app.actions.refreshSession());
     expect(typesOf(log).slice(-1)).toEqual(['SAVE_OAUTH_UUID']);
     expect(store.getState().authentication.uuid).toBe('6f1c2b9e-5d4a-4c3b-9a8e-7f6d5c4b3a21');
-    expect(storedSession()).toMatchObject({ timestamp: clock.now() });
+    expect(storedSession()).toMatchObject({ timestamp: backend.clock.now() });
   });
 
   test('a failed renewal is only logged', async () => {
-    const { store, log } = app.newStore();
-    await store.dispatch(app.actions.logIn('099666666', '6666'));
+    const { store, log } = backend.app.newStore();
+    await store.dispatch(backend.app.actions.logIn('099666666', '6666'));
     log.length = 0;
     await sandbox.current.injectFault({ path: TOKEN_PATH, kind: 'status', status: 400 });
-    await store.dispatch(app.actions.refreshSession());
+    await store.dispatch(backend.app.actions.refreshSession());
     expect(log).toEqual([]);
   });
 });
 
 describe('small session actions', () => {
   test.each([
-    ['logOut', () => app.actions.logOut(), { type: 'LOG_OUT' }],
+    ['logOut', () => backend.app.actions.logOut(), { type: 'LOG_OUT' }],
     [
       'setDeviceLang',
-      () => app.actions.setDeviceLang('EN'),
+      () => backend.app.actions.setDeviceLang('EN'),
       { type: 'SET_DEVICE_LANG', payload: 'EN' },
     ],
-    ['setLang', () => app.actions.setLang('EN'), { type: 'SET_LANG', payload: 'EN' }],
-    ['saveOtp', () => app.actions.saveOtp('482913'), { type: 'OTP_SAVE', payload: '482913' }],
+    ['setLang', () => backend.app.actions.setLang('EN'), { type: 'SET_LANG', payload: 'EN' }],
+    [
+      'saveOtp',
+      () => backend.app.actions.saveOtp('482913'),
+      { type: 'OTP_SAVE', payload: '482913' },
+    ],
   ])('%s dispatches its one action', async (_name, make, action) => {
-    const { store, log } = app.newStore();
+    const { store, log } = backend.app.newStore();
     await store.dispatch(make());
     expect(log).toEqual([action]);
   });
 
   test('logOut leaves the stored session in place', async () => {
-    const { store } = app.newStore();
-    await store.dispatch(app.actions.logIn('099111111', '1234'));
-    await store.dispatch(app.actions.logOut());
+    const { store } = backend.app.newStore();
+    await store.dispatch(backend.app.actions.logIn('099111111', '1234'));
+    await store.dispatch(backend.app.actions.logOut());
     expect(store.getState().authentication.menu).toBeNull();
     expect(storedSession()).toMatchObject({ username: '099111111' });
   });

@@ -1,28 +1,20 @@
 import { typesOf } from '../../test/actionLog';
-import { loadApp, type App } from '../../test/appHarness';
-import { installClock, type TestClock } from '../../test/clock';
-import { setupSandbox } from '../../test/sandbox';
-import { watchConsoleForSecrets } from '../../test/secretWatch';
+import type { App } from '../../test/appHarness';
+import { setupBackendTest } from '../../test/backendTest';
 
-const sandbox = setupSandbox();
-watchConsoleForSecrets(sandbox);
+const backend = setupBackendTest();
+const { sandbox } = backend;
 
 const TOKEN_PATH = '/oauth2_provider/v1.0/token/authorize';
 const FLOW_PATH = '/api_gzl/api/v1.0/flow/';
 
-let app: App;
-let clock: TestClock;
 let storage: typeof import('../storage');
 beforeAll(() => {
-  app = loadApp();
   storage = require('../storage');
 });
-beforeEach(() => {
-  clock = installClock();
-});
-afterEach(() => clock.restore());
 
-const loggedIn = (number?: string, pin?: string) => app.loggedInStore(sandbox.current, number, pin);
+const loggedIn = (number?: string, pin?: string) =>
+  backend.app.loggedInStore(sandbox.current, number, pin);
 
 const lastCall = async () =>
   JSON.parse((await storage.getItem('timestampLastCall')) as string).value;
@@ -31,15 +23,16 @@ describe('token rule (expires_in 600: valid for 480 s)', () => {
   // Keeps the inactivity period alive (a passed check restarts it) while the token ages.
   async function ageToken(store: Awaited<ReturnType<typeof loggedIn>>['store'], seconds: number) {
     for (let left = seconds; left > 0; left -= 250) {
-      if (left < seconds) await store.dispatch(app.actions.checkSessionTimer(() => undefined));
-      clock.advanceSeconds(Math.min(left, 250));
+      if (left < seconds)
+        await store.dispatch(backend.app.actions.checkSessionTimer(() => undefined));
+      backend.clock.advanceSeconds(Math.min(left, 250));
     }
   }
 
   test('a record 479 s old is used unchanged', async () => {
     const { store } = await loggedIn();
     await ageToken(store, 479);
-    await store.dispatch(app.actions.getPaymentMethods(6, 'ES'));
+    await store.dispatch(backend.app.actions.getPaymentMethods(6, 'ES'));
     const paths = (await sandbox.current.requests()).map((r) => r.path);
     expect(paths).toEqual([`${FLOW_PATH}SHOW_PAYMENT_METHODS/instance/6`]);
   });
@@ -47,12 +40,12 @@ describe('token rule (expires_in 600: valid for 480 s)', () => {
   test('at 480 s the request waits for a renewal and goes out with the new token', async () => {
     const { store } = await loggedIn();
     await ageToken(store, 480);
-    await store.dispatch(app.actions.getPaymentMethods(6, 'ES'));
+    await store.dispatch(backend.app.actions.getPaymentMethods(6, 'ES'));
     const [renewal, request] = await sandbox.current.requests();
     expect(renewal).toMatchObject({ path: TOKEN_PATH, body: { grant_type: 'refresh_token' } });
     const { secureStoreControl } = require('../../platform/secureStore');
     const session = JSON.parse(secureStoreControl.peek('sessionInfo'));
-    expect(session.timestamp).toBe(clock.now());
+    expect(session.timestamp).toBe(backend.clock.now());
     expect(request.headers.authorization).toBe(`Bearer ${session.access_token}`);
     expect(store.getState().balance.itemList).not.toBeNull();
   });
@@ -82,7 +75,7 @@ describe('token rule (expires_in 600: valid for 480 s)', () => {
       status: 400,
       body: { error: 'invalid_grant' },
     });
-    await store.dispatch(make(app));
+    await store.dispatch(make(backend.app));
 
     expect((await sandbox.current.requests()).map((r) => r.path)).toEqual([TOKEN_PATH]);
     const types = typesOf(log);
@@ -104,17 +97,17 @@ describe('token rule (expires_in 600: valid for 480 s)', () => {
 describe('inactivity rule (300 s)', () => {
   test('299 s after the last call the request goes out and the period restarts', async () => {
     const { store, log } = await loggedIn();
-    clock.advanceSeconds(299);
-    await store.dispatch(app.actions.getLastTransactions(5, 'ES'));
+    backend.clock.advanceSeconds(299);
+    await store.dispatch(backend.app.actions.getLastTransactions(5, 'ES'));
     expect(typesOf(log)).toEqual(['GET_LAST_TRANSACTIONS_SUCCESS']);
-    expect(await lastCall()).toBe(clock.now());
+    expect(await lastCall()).toBe(backend.clock.now());
   });
 
   test('300 s after the last call: TIMEOUT and no request', async () => {
     const { store, log } = await loggedIn();
     const before = await lastCall();
-    clock.advanceSeconds(300);
-    await store.dispatch(app.actions.getLastTransactions(5, 'ES'));
+    backend.clock.advanceSeconds(300);
+    await store.dispatch(backend.app.actions.getLastTransactions(5, 'ES'));
     expect(typesOf(log)).toEqual(['TIMEOUT']);
     expect(store.getState().authentication.timeout).toBe(true);
     expect(await sandbox.current.requests()).toEqual([]);
@@ -130,9 +123,12 @@ describe('inactivity rule (300 s)', () => {
     const { store, log } = await loggedIn();
     if (stored === null) await storage.removeItem('timestampLastCall');
     else if (stored === 'FUTURE')
-      await storage.setItem('timestampLastCall', JSON.stringify({ value: clock.now() + 1000 }));
+      await storage.setItem(
+        'timestampLastCall',
+        JSON.stringify({ value: backend.clock.now() + 1000 }),
+      );
     else await storage.setItem('timestampLastCall', stored);
-    await store.dispatch(app.actions.startExecute('BILL_PAYMENT', 'ES'));
+    await store.dispatch(backend.app.actions.startExecute('BILL_PAYMENT', 'ES'));
     expect(typesOf(log)).toEqual(['EXECUTE_RESET', 'SAVE_ID', 'TIMEOUT']);
     expect(await sandbox.current.requests()).toEqual([]);
   });
@@ -140,9 +136,9 @@ describe('inactivity rule (300 s)', () => {
   test('checkSessionTimer runs its continuation only while the period lasts', async () => {
     const { store } = await loggedIn();
     const action = jest.fn();
-    await store.dispatch(app.actions.checkSessionTimer(action));
-    clock.advanceSeconds(300);
-    await store.dispatch(app.actions.checkSessionTimer(action));
+    await store.dispatch(backend.app.actions.checkSessionTimer(action));
+    backend.clock.advanceSeconds(300);
+    await store.dispatch(backend.app.actions.checkSessionTimer(action));
     expect(action).toHaveBeenCalledTimes(1);
     expect(action).toHaveBeenCalledWith();
   });
@@ -170,7 +166,9 @@ describe('getNewAccessToken', () => {
     if (fault) await sandbox.current.injectFault({ path: TOKEN_PATH, ...fault });
     const onSuccess = jest.fn();
     const onFailure = jest.fn();
-    await store.dispatch(app.actions.getNewAccessToken(before.refresh_token, onSuccess, onFailure));
+    await store.dispatch(
+      backend.app.actions.getNewAccessToken(before.refresh_token, onSuccess, onFailure),
+    );
     const after = JSON.parse(secureStoreControl.peek('sessionInfo'));
     if (which === 'success') {
       expect(onSuccess).toHaveBeenCalledWith();
@@ -190,5 +188,5 @@ test.each([
   [480000, 600, false],
   [0, 'abc', false],
 ])('isAccessTokenValid with an age of %p ms and expires_in %p is %p', (age, expiresIn, valid) => {
-  expect(app.actions.isAccessTokenValid(clock.now() - age, expiresIn)).toBe(valid);
+  expect(backend.app.actions.isAccessTokenValid(backend.clock.now() - age, expiresIn)).toBe(valid);
 });
