@@ -1,4 +1,3 @@
-import React from 'react';
 import { render, screen } from '@testing-library/react-native';
 import { AppRegistry, LogBox, Text } from 'react-native';
 import App from './App';

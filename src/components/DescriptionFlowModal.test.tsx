@@ -1,4 +1,3 @@
-import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { logger } from '../core/logger';
 import { ImageRegistry } from '../core/theme/ImageRegistry';

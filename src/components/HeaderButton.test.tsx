@@ -1,4 +1,3 @@
-import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ImageRegistry } from '../core/theme/ImageRegistry';
 import { HeaderButton } from './HeaderButton';

@@ -1,4 +1,3 @@
-import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
 import { netInfoControl } from '../platform/netinfo';
 import { OfflineNotice } from './OfflineNotice';

@@ -1,4 +1,3 @@
-import React from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { render, screen } from '@testing-library/react-native';
 import { logger } from '../core/logger';

@@ -1,4 +1,3 @@
-import React from 'react';
 import { ActivityIndicator, Dimensions } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 import { SpinnerOverlay } from './SpinnerOverlay';

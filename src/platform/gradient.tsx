@@ -1,5 +1,4 @@
 // Vertical gradients as a background image of a plain view (the phone's own renderer draws it).
-import React from 'react';
 import { View } from 'react-native';
 import type { GradientView as GradientViewType, GradientViewProps } from './gradient.types';
 

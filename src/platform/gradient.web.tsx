@@ -1,5 +1,4 @@
 // In the browser the same gradient is a CSS background image.
-import React from 'react';
 import { View, type ViewStyle } from 'react-native';
 import type { GradientView as GradientViewType, GradientViewProps } from './gradient.types';
 

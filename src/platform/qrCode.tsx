@@ -1,5 +1,4 @@
 // QR drawing over react-native-qrcode-svg (SVG on the phone and in the browser alike).
-import React from 'react';
 import { View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 import { logger } from '../core/logger';

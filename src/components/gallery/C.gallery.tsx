@@ -1,4 +1,3 @@
-import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Colors } from '../../core/theme/Colors';
 import { ImageRegistry } from '../../core/theme/ImageRegistry';
