@@ -15,7 +15,7 @@ export default tseslint.config(
   { ignores: ['node_modules/**', 'dist/**', 'coverage/**', 'src/assets/**', 'test-results/**'] },
   ...tseslint.configs.recommended,
   {
-    files: ['**/*.{ts,tsx}'],
+    files: ['**/*.{ts,tsx,mts}'],
     languageOptions: {
       parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname },
     },
@@ -29,7 +29,15 @@ export default tseslint.config(
       'react/prop-types': 'off',
       'react/display-name': 'off',
       'no-console': 'error',
-      '@typescript-eslint/no-floating-promises': 'error',
+      // node:test registers a test synchronously and reports its outcome itself.
+      '@typescript-eslint/no-floating-promises': [
+        'error',
+        {
+          allowForKnownSafeCalls: [
+            { from: 'package', package: 'node:test', name: ['test', 'it', 'describe', 'suite'] },
+          ],
+        },
+      ],
       '@typescript-eslint/no-misused-promises': 'error',
       '@typescript-eslint/no-unused-vars': [
         'error',

@@ -1,6 +1,6 @@
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { openJourney, type Journey } from './browser';
+import { device, openJourney, type Journey } from './support';
 
 let journey: Journey;
 
@@ -13,10 +13,8 @@ after(async () => {
 });
 
 test('the production build loads, mounts the root component and logs no error', async () => {
-  const { page, sandbox, consoleErrors } = journey;
-  await page.goto(sandbox.url);
-  await page.waitForSelector('[data-testid="app-root"]', { state: 'attached', timeout: 15000 });
-  assert.deepEqual(consoleErrors, []);
+  const page = await journey.open();
+  assert.deepEqual(journey.consoleErrors, []);
   // The e2e build exposes the simulated phone so that journeys can drive it.
-  assert.equal(await page.evaluate(() => typeof window.plimoDevice?.reset), 'function');
+  assert.equal(await device(page).backButton.press(), false);
 });

@@ -1,3 +1,4 @@
+import fs from 'node:fs';
 import path from 'node:path';
 import { createRequire } from 'node:module';
 import { defineConfig } from 'vite';
@@ -8,7 +9,7 @@ const { loadSettings, parseEnvFile } = require('./scripts/settings.cjs') as {
   parseEnvFile: (text: string) => Record<string, string>;
 };
 
-const root = __dirname;
+const root = import.meta.dirname;
 const extensions = [
   '.web.tsx',
   '.web.ts',
@@ -25,7 +26,6 @@ const moduleTypes = { '.js': 'jsx' } as const;
 
 function optionalSetting(name: string): string {
   if (process.env[name] !== undefined) return process.env[name] as string;
-  const fs = require('node:fs') as typeof import('node:fs');
   const file = path.resolve(root, process.env.PLIMO_ENV_FILE || '.env.sandbox');
   return fs.existsSync(file) ? (parseEnvFile(fs.readFileSync(file, 'utf8'))[name] ?? '') : '';
 }

@@ -1,0 +1,2 @@
+export function portInUse(host: string, port: number): Promise<boolean>;
+export function freePort(): Promise<number>;
