@@ -16,7 +16,7 @@ after(async () => {
 
 const byTestId = (id: string): string => `[data-testid="${id}"]`;
 
-test('every registered section of the gallery renders, without a console error', async () => {
+void test('every registered section of the gallery renders, without a console error', async () => {
   const { page, consoleErrors } = journey;
   const expected = Number(await page.textContent(byTestId('gallery-count')));
   assert.ok(expected > 0);
@@ -35,18 +35,18 @@ test('every registered section of the gallery renders, without a console error',
   assert.deepEqual(consoleErrors, []);
 });
 
-test('a dialog stays open on taps inside, and closes on the backdrop, back and Escape', async () => {
+void test('a dialog stays open on taps inside, and closes on the backdrop, back and Escape', async () => {
   const { page, consoleErrors } = journey;
   const open = async () => {
     await page.click(byTestId('demo-confirm'));
-    await page.waitForSelector(byTestId('confirm-modal-ok'), { state: 'visible' });
+    await page.waitForSelector(byTestId('confirm-modal.ok'), { state: 'visible' });
   };
-  const closed = () => page.waitForSelector(byTestId('confirm-modal-ok'), { state: 'detached' });
+  const closed = () => page.waitForSelector(byTestId('confirm-modal.ok'), { state: 'detached' });
 
   await open();
   await page.click('text=¿Desea eliminar el contacto de la lista?');
-  assert.ok(await page.isVisible(byTestId('confirm-modal-ok')), 'a tap inside keeps it open');
-  await page.click(byTestId('confirm-modal-backdrop'), { position: { x: 5, y: 5 } });
+  assert.ok(await page.isVisible(byTestId('confirm-modal.ok')), 'a tap inside keeps it open');
+  await page.click(byTestId('confirm-modal.backdrop'), { position: { x: 5, y: 5 } });
   await closed();
 
   await open();
@@ -61,7 +61,7 @@ test('a dialog stays open on taps inside, and closes on the backdrop, back and E
   assert.deepEqual(consoleErrors, []);
 });
 
-test('the offline bar follows the browser connection', async () => {
+void test('the offline bar follows the browser connection', async () => {
   const { page, consoleErrors } = journey;
   assert.equal(await page.$(byTestId('offline-notice')), null);
   await page.context().setOffline(true);

@@ -10,12 +10,15 @@ import {
 } from 'react-native';
 import { Colors } from '../core/theme/Colors';
 import { ImageRegistry } from '../core/theme/ImageRegistry';
-import { styles } from './SnackBar.styles';
+import { Spacing } from '../core/theme/Spacing';
+import { noop } from '../core/utils/noop';
+import { CLOSE_SLOP, styles } from './SnackBar.styles';
+import { partId } from './utils/testIds';
 
 // Slide value: 0 shown, 1 hidden. Off the resting place by 16 above, or its height and 16 below.
 const SHOWN = 0;
 const HIDDEN = 1;
-const OFFSET = 16;
+const OFFSET = Spacing.m;
 const MESSAGE_SIDE_ROOM = 104;
 
 const STATUS_COLORS: Record<string, string> = {
@@ -32,13 +35,12 @@ export interface SnackBarProps {
   onClose?: () => void;
   duration?: number;
   autoCloseMiliSeconds?: number;
+  testID?: string;
 }
 
 interface State {
   viewHeight: number | null;
 }
-
-const noop = () => {};
 
 export class SnackBar extends React.Component<SnackBarProps, State> {
   static defaultProps = {
@@ -122,7 +124,7 @@ export class SnackBar extends React.Component<SnackBarProps, State> {
   };
 
   override render(): React.ReactNode {
-    const { visible, message, status } = this.props;
+    const { visible, message, status, testID } = this.props;
     if (!visible) return null;
     const { viewHeight } = this.state;
     const placement =
@@ -146,14 +148,21 @@ export class SnackBar extends React.Component<SnackBarProps, State> {
     const messageWidth = Dimensions.get('window').width - MESSAGE_SIDE_ROOM;
     return (
       <Animated.View
-        testID="snackbar"
+        testID={testID}
         onLayout={this.onLayout}
         style={[styles.banner, { backgroundColor }, placement]}
       >
-        <Text testID="snackbar-message" style={[styles.message, { width: messageWidth }]}>
+        <Text testID={partId(testID, 'message')} style={[styles.message, { width: messageWidth }]}>
           {message}
         </Text>
-        <TouchableOpacity testID="snackbar-close" style={styles.close} onPress={this.onPressClose}>
+        <TouchableOpacity
+          testID={partId(testID, 'close')}
+          accessibilityRole="button"
+          accessibilityLabel="Cerrar"
+          hitSlop={CLOSE_SLOP}
+          style={styles.close}
+          onPress={this.onPressClose}
+        >
           <Image source={ImageRegistry.closeIcon} style={styles.closeIcon} />
         </TouchableOpacity>
       </Animated.View>

@@ -4,12 +4,12 @@ import { SpinnerOverlay } from './SpinnerOverlay';
 
 describe('SpinnerOverlay', () => {
   test('hidden, it draws nothing and so takes no touches', () => {
-    render(<SpinnerOverlay visible={false} />);
+    render(<SpinnerOverlay testID="spinner-overlay" visible={false} />);
     expect(screen.queryByTestId('spinner-overlay')).toBeNull();
   });
 
   test('shown, it covers the window, takes every touch and keeps it', () => {
-    render(<SpinnerOverlay visible color="red" />);
+    render(<SpinnerOverlay testID="spinner-overlay" visible color="red" />);
     const overlay = screen.getByTestId('spinner-overlay');
     expect(overlay).toHaveStyle({
       position: 'absolute',

@@ -15,7 +15,7 @@ const takeTouch = (): boolean => true;
 export function SpinnerOverlay({
   visible,
   color = Colors.white,
-  testID = 'spinner-overlay',
+  testID,
 }: SpinnerOverlayProps): React.JSX.Element | null {
   const { width, height } = useWindowDimensions();
   if (!visible) return null;

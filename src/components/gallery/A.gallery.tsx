@@ -89,6 +89,7 @@ export const sections: GallerySection[] = [
         <DialogDemo label="Confirmar" testID="demo-confirm">
           {(visible, close) => (
             <ConfirmModal
+              testID="confirm-modal"
               visible={visible}
               title="Eliminar contacto"
               text="¿Desea eliminar el contacto de la lista?"
@@ -254,7 +255,7 @@ export const sections: GallerySection[] = [
     render: () => (
       <View>
         <Text style={styles.caption}>La barra aparece mientras no hay conexión.</Text>
-        <OfflineNotice />
+        <OfflineNotice testID="offline-notice" />
       </View>
     ),
   },
