@@ -44,7 +44,9 @@ export const styles = StyleSheet.create({
     fontSize: Typography.size.body,
     margin: 0,
     padding: 0,
-    // The browser's focus ring would draw a second line around the value.
+    // The browser's focus ring would draw a second line around the value: a solid line of no width
+    // replaces it ("auto" rings ignore the width).
+    outlineStyle: 'solid',
     outlineWidth: 0,
   },
   // Centres the icon in the box.

@@ -46,6 +46,8 @@ export interface GenericInputProps {
   focus: boolean;
   allCaps: boolean;
   theme: GenericInputTheme;
+  /** Text mode: the text input takes the focus when the field appears. */
+  autoFocus: boolean;
   testID?: string;
 }
 
@@ -75,6 +77,7 @@ export class GenericInput extends React.Component<GenericInputProps, GenericInpu
     focus: false,
     allCaps: false,
     theme: InputThemes.inputLigthTheme,
+    autoFocus: false,
   };
 
   private inputRef = React.createRef<TextInput>();
@@ -176,6 +179,7 @@ export class GenericInput extends React.Component<GenericInputProps, GenericInpu
           testID={partId(testID, 'value')}
           accessible={false}
           accessibilityRole="none"
+          tabIndex={-1}
           disabled={!enabled}
           onPress={this.onValuePress}
         >
@@ -199,6 +203,7 @@ export class GenericInput extends React.Component<GenericInputProps, GenericInpu
         autoCapitalize={this.props.allCaps ? 'characters' : 'none'}
         keyboardType={this.props.keyboardType as KeyboardTypeOptions}
         placeholder={this.state.onFocus || hasError ? placeHolder : ''}
+        autoFocus={this.props.autoFocus}
       />
     );
   }
@@ -279,6 +284,7 @@ export class GenericInput extends React.Component<GenericInputProps, GenericInpu
         <Pressable
           testID={partId(testID, 'box')}
           accessible={hasTapAction}
+          tabIndex={hasTapAction ? undefined : -1}
           accessibilityRole={hasTapAction ? 'button' : 'none'}
           accessibilityState={{ disabled: !enabled }}
           disabled={!enabled}

@@ -32,6 +32,8 @@ export const styles = StyleSheet.create({
     fontSize: Typography.size.body,
     color: Colors.darkGray,
     padding: 0,
+    // No browser focus ring inside the grey box (see the generic input).
+    outlineStyle: 'solid',
     outlineWidth: 0,
   },
   rightIconButton: {

@@ -62,6 +62,7 @@ export class InputFieldWithIcon extends React.Component<
         testID={testID}
         accessible={false}
         accessibilityRole="none"
+        tabIndex={-1}
         onPress={this.focusInput}
         onLayout={this.onLayout}
         style={[styles.box, this.props.style]}

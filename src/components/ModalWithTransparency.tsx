@@ -41,6 +41,7 @@ export function ModalWithTransparency({
         testID={partId(testID, 'backdrop')}
         accessible={false}
         accessibilityRole="none"
+        tabIndex={-1}
         style={styles.backdrop}
         onPress={onBackPress}
       >
@@ -49,6 +50,7 @@ export function ModalWithTransparency({
             testID={partId(testID, 'content')}
             accessible={false}
             accessibilityRole="none"
+            tabIndex={-1}
             style={box}
             onPress={noop}
           >

@@ -90,6 +90,14 @@ describe('PasswordModal', () => {
     expect(pinInput().props.secureTextEntry).toBe(true);
   });
 
+  test('each opening puts the caret in the PIN field', () => {
+    const { rerender } = setup();
+    expect(pinInput().props.autoFocus).toBe(true);
+    rerender({ visible: false });
+    rerender({ visible: true });
+    expect(pinInput().props.autoFocus).toBe(true);
+  });
+
   test('shows the caller’s error on the PIN field', () => {
     setup({ value: '12', hasError: true, errorMessage: 'PIN incorrecto' });
     expect(screen.getByTestId('passwordModal.pin.message')).toHaveTextContent('PIN incorrecto');

@@ -82,8 +82,10 @@ export class PasswordModal extends React.Component<PasswordModalProps, PasswordM
           <Text style={styles.title}>{this.props.titleLabel}</Text>
           <Text style={styles.desc}>{this.props.desc}</Text>
           <View style={styles.input}>
+            {/* Opening the dialog puts the caret in the PIN field. */}
             <GenericInput
               testID={partId(testID, 'pin')}
+              autoFocus
               theme={InputThemes.inputLigthTheme}
               label={this.props.valueLabel}
               value={value}

@@ -120,3 +120,24 @@ test('a banner removed while closing does not call onClose', () => {
   advance(1000);
   expect(onClose).not.toHaveBeenCalled();
 });
+
+test.each([1, 120, 199])(
+  'an automatic close after %i ms, while the banner still slides in, closes it once it is in',
+  (autoCloseMiliSeconds) => {
+    const { onPress, onClose } = show({ autoCloseMiliSeconds });
+    advance(200);
+    expect(onClose).not.toHaveBeenCalled();
+    advance(200);
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(onPress).not.toHaveBeenCalled();
+    expect(offset()).toBe(HEIGHT + 16);
+  },
+);
+
+test('a close that fell during the slide-in is dropped when the parent hides the banner', () => {
+  const { onClose, rerender } = show({ autoCloseMiliSeconds: 50 });
+  advance(100);
+  rerender({ visible: false });
+  advance(1000);
+  expect(onClose).not.toHaveBeenCalled();
+});

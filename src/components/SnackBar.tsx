@@ -57,6 +57,8 @@ export class SnackBar extends React.Component<SnackBarProps, State> {
   // Instance fields, not view state: a tap and a timer in the same frame must see each other.
   private animating = false;
   private autoCloseTimeout: ReturnType<typeof setTimeout> | null = null;
+  // The countdown ended while the banner was still sliding in: close it once it is in.
+  private closeWhenIn = false;
   private running: Animated.CompositeAnimation | null = null;
   private mounted = false;
 
@@ -83,12 +85,14 @@ export class SnackBar extends React.Component<SnackBarProps, State> {
       this.cancelAutoClose();
       this.autoCloseTimeout = setTimeout(() => {
         this.autoCloseTimeout = null;
-        this.slideTo(HIDDEN);
+        if (this.animating) this.closeWhenIn = true;
+        else this.slideTo(HIDDEN);
       }, delay);
     }
   }
 
   private cancelAutoClose(): void {
+    this.closeWhenIn = false;
     if (this.autoCloseTimeout !== null) {
       clearTimeout(this.autoCloseTimeout);
       this.autoCloseTimeout = null;
@@ -107,7 +111,13 @@ export class SnackBar extends React.Component<SnackBarProps, State> {
     animation.start(() => {
       this.animating = false;
       if (this.running === animation) this.running = null;
-      if (toValue === HIDDEN && this.mounted) this.props.onClose?.();
+      if (!this.mounted) return;
+      if (toValue === HIDDEN) {
+        this.props.onClose?.();
+      } else if (this.closeWhenIn) {
+        this.closeWhenIn = false;
+        this.slideTo(HIDDEN);
+      }
     });
   }
 

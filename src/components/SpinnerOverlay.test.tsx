@@ -1,4 +1,4 @@
-import { ActivityIndicator, Dimensions } from 'react-native';
+import { ActivityIndicator, Dimensions, Modal } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 import { SpinnerOverlay } from './SpinnerOverlay';
 
@@ -8,8 +8,13 @@ describe('SpinnerOverlay', () => {
     expect(screen.queryByTestId('spinner-overlay')).toBeNull();
   });
 
-  test('shown, it covers the window, takes every touch and keeps it', () => {
+  test('shown, it covers the window in a window of its own, takes every touch and keeps it', () => {
     render(<SpinnerOverlay testID="spinner-overlay" visible color="red" />);
+    // Its own window: wherever the owner places it, it lies over the whole screen and its dialogs.
+    expect(screen.UNSAFE_getByType(Modal).props).toMatchObject({
+      visible: true,
+      transparent: true,
+    });
     const overlay = screen.getByTestId('spinner-overlay');
     expect(overlay).toHaveStyle({
       position: 'absolute',
