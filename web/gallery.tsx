@@ -6,15 +6,22 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { gallerySections } from '../src/components/gallery';
 import { sectionId, type GallerySection } from '../src/components/gallery/types';
 import { logger } from '../src/core/logger';
+import { Colors } from '../src/core/theme/Colors';
+import { Spacing } from '../src/core/theme/Spacing';
+import { Typography } from '../src/core/theme/Typography';
 import { exposeSimulatedDevice } from './device';
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f4f4f4' },
-  content: { padding: 12, gap: 16 },
-  heading: { fontSize: 20, fontWeight: '600' },
-  section: { backgroundColor: '#ffffff', borderRadius: 8, padding: 12 },
-  title: { fontSize: 16, fontWeight: '600', marginBottom: 8 },
-  failure: { color: '#b00020' },
+  content: { padding: Spacing.s, gap: Spacing.m },
+  heading: { fontSize: Typography.size.title, fontWeight: Typography.weight.semibold },
+  section: { backgroundColor: Colors.white, borderRadius: 8, padding: Spacing.s },
+  title: {
+    fontSize: Typography.size.body,
+    fontWeight: Typography.weight.semibold,
+    marginBottom: Spacing.xs,
+  },
+  failure: { color: Colors.red },
 });
 
 // One failing section must not hide the others; the failure still reaches the console.
@@ -35,7 +42,7 @@ class SectionBoundary extends React.Component<
   override render(): React.ReactNode {
     if (this.state.failed) {
       return (
-        <Text testID={`${this.props.id}-failed`} style={styles.failure}>
+        <Text testID={`${this.props.id}.failed`} style={styles.failure}>
           Esta sección falló.
         </Text>
       );
@@ -48,9 +55,11 @@ function Section({ section }: { section: GallerySection }): React.JSX.Element {
   const id = sectionId(section.title);
   return (
     <View testID={id} style={styles.section}>
-      <Text style={styles.title}>{section.title}</Text>
+      <Text testID={`${id}.title`} style={styles.title}>
+        {section.title}
+      </Text>
       <SectionBoundary id={id}>
-        <View testID={`${id}-body`}>{section.render()}</View>
+        <View testID={`${id}.body`}>{section.render()}</View>
       </SectionBoundary>
     </View>
   );

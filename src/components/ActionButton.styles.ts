@@ -1,10 +1,12 @@
 import { StyleSheet } from 'react-native';
+import { Spacing } from '../core/theme/Spacing';
+import { Typography } from '../core/theme/Typography';
 
 export const styles = StyleSheet.create({
   body: {
     height: 50,
     borderRadius: 25,
-    paddingHorizontal: 16,
+    paddingHorizontal: Spacing.m,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
@@ -13,9 +15,9 @@ export const styles = StyleSheet.create({
     flex: 1,
   },
   icon: {
-    marginRight: 8,
+    marginRight: Spacing.xs,
   },
   label: {
-    fontWeight: 'bold',
+    fontWeight: Typography.weight.bold,
   },
 });

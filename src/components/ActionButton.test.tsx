@@ -10,7 +10,7 @@ function renderButton(props: Partial<ActionButtonProps> = {}) {
   render(<ActionButton testID="btn" title="Ingresar" onPress={onPress} icon={icon} {...props} />);
   const body = StyleSheet.flatten(screen.getByTestId('btn').props.style);
   const label = StyleSheet.flatten(screen.getByText(/ingresar/i).props.style);
-  const iconStyle = StyleSheet.flatten(screen.getByTestId('btn-icon').props.style);
+  const iconStyle = StyleSheet.flatten(screen.getByTestId('btn.icon').props.style);
   return { onPress, body, label, iconStyle };
 }
 
@@ -103,6 +103,6 @@ describe('ActionButton taps', () => {
   test('no label for a null title, no icon without one', () => {
     render(<ActionButton testID="bare" title={null} onPress={jest.fn()} />);
     expect(screen.queryByText(/./)).toBeNull();
-    expect(screen.queryByTestId('bare-icon')).toBeNull();
+    expect(screen.queryByTestId('bare.icon')).toBeNull();
   });
 });

@@ -10,7 +10,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { Colors } from '../core/theme/Colors';
+import { Typography } from '../core/theme/Typography';
 import { styles } from './ActionButton.styles';
+import { partId } from './utils/testIds';
 
 export interface ActionButtonProps {
   onPress: () => void;
@@ -49,7 +51,7 @@ export function ActionButton({
   color = Colors.orange,
   disabled = false,
   disabledColor = Colors.gray,
-  fontSize = 14,
+  fontSize = Typography.size.small,
   upperCase = false,
   styleText,
   icon,
@@ -81,7 +83,7 @@ export function ActionButton({
     >
       {icon ? (
         <Image
-          testID={testID ? `${testID}-icon` : undefined}
+          testID={partId(testID, 'icon')}
           source={icon}
           resizeMode="contain"
           style={[styles.icon, { width: iconWidth, height: iconHeight, tintColor: tint }]}

@@ -4,7 +4,7 @@ import { Colors } from '../core/theme/Colors';
 import { AnimatedPlaceHolder } from './AnimatedPlaceHolder';
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
-const bandOffset = () => styleOf('animated-placeholder-band').transform?.[0]?.translateX;
+const bandOffset = () => styleOf('animated-placeholder.band').transform?.[0]?.translateX;
 
 function advance(ms: number) {
   act(() => {
@@ -19,7 +19,9 @@ test.each([
   [false, Colors.black005],
   [true, Colors.white01],
 ])('dark %p gives the background %s', (dark, color) => {
-  render(<AnimatedPlaceHolder width={200} height={100} dark={dark} />);
+  render(
+    <AnimatedPlaceHolder testID="animated-placeholder" width={200} height={100} dark={dark} />,
+  );
   expect(styleOf('animated-placeholder')).toMatchObject({
     width: 200,
     height: 100,
@@ -30,7 +32,14 @@ test.each([
 });
 
 test('the band sweeps from -width to +width every 1000 ms for as long as it is shown', () => {
-  const view = render(<AnimatedPlaceHolder width={200} height={100} borderRadius={10} />);
+  const view = render(
+    <AnimatedPlaceHolder
+      testID="animated-placeholder"
+      width={200}
+      height={100}
+      borderRadius={10}
+    />,
+  );
   expect(styleOf('animated-placeholder').borderRadius).toBe(10);
   expect(bandOffset()).toBe(-200);
   advance(500);

@@ -4,6 +4,7 @@ import { Animated, View, type ViewStyle } from 'react-native';
 import { Colors } from '../core/theme/Colors';
 import { isWeb } from '../platform/detection';
 import { styles } from './AnimatedPlaceHolder.styles';
+import { partId } from './utils/testIds';
 
 export interface AnimatedPlaceHolderProps {
   width: number;
@@ -11,6 +12,7 @@ export interface AnimatedPlaceHolderProps {
   borderRadius?: number;
   /** For dark backgrounds. */
   dark?: boolean;
+  testID?: string;
 }
 
 const SWEEP_MS = 1000;
@@ -53,7 +55,7 @@ export class AnimatedPlaceHolder extends React.Component<AnimatedPlaceHolderProp
   };
 
   override render(): React.ReactNode {
-    const { width, height, borderRadius, dark } = this.props;
+    const { width, height, borderRadius, dark, testID } = this.props;
     const color = dark ? Colors.white01 : Colors.black005;
     const translateX = this.beginShimmerPosition.interpolate({
       inputRange: [-1, 1],
@@ -61,11 +63,11 @@ export class AnimatedPlaceHolder extends React.Component<AnimatedPlaceHolderProp
     });
     return (
       <View
-        testID="animated-placeholder"
+        testID={testID}
         style={[styles.box, { width, height, borderRadius, backgroundColor: color }]}
       >
         <Animated.View
-          testID="animated-placeholder-band"
+          testID={partId(testID, 'band')}
           style={[{ width, height, transform: [{ translateX }] }, bandBackground(color)]}
         />
       </View>

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { Colors } from '../core/theme/Colors';
+import { Typography } from '../core/theme/Typography';
 
 export const styles = StyleSheet.create({
   badge: {
@@ -10,8 +11,8 @@ export const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   letters: {
-    fontSize: 20,
-    fontWeight: '500',
+    fontSize: Typography.size.title,
+    fontWeight: Typography.weight.medium,
     color: Colors.black,
     textAlign: 'center',
   },

@@ -8,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { Colors } from '../core/theme/Colors';
+import { noop } from '../core/utils/noop';
 import { getCapitalLetters } from './utils/contacts';
 import { styles } from './Avatar.styles';
 
@@ -24,15 +25,13 @@ export interface AvatarProps {
   testID?: string;
 }
 
-const doNothing = (): void => {};
-
 /** A circular badge with initials. */
 export function Avatar({
   text = '',
   name = '',
   lastName = '',
   color = Colors.orange,
-  onPress = doNothing,
+  onPress = noop,
   disabled = false,
   styleAvatar,
   styleLetter,
@@ -42,6 +41,8 @@ export function Avatar({
   return (
     <TouchableOpacity
       testID={testID}
+      accessibilityRole="button"
+      accessibilityState={{ disabled }}
       activeOpacity={0.8}
       disabled={disabled}
       onPress={onPress}

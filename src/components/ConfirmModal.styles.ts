@@ -1,32 +1,34 @@
 import { StyleSheet } from 'react-native';
 import { Colors } from '../core/theme/Colors';
+import { Spacing } from '../core/theme/Spacing';
+import { Typography } from '../core/theme/Typography';
 
 export const styles = StyleSheet.create({
   title: {
-    fontSize: 20,
-    fontWeight: '500',
+    fontSize: Typography.size.title,
+    fontWeight: Typography.weight.medium,
     color: Colors.black,
-    marginBottom: 16,
-    marginHorizontal: 16,
+    marginBottom: Spacing.m,
+    marginHorizontal: Spacing.m,
   },
   text: {
-    fontSize: 16,
+    fontSize: Typography.size.body,
     color: Colors.black,
     textAlign: 'left',
-    marginTop: 10,
-    marginHorizontal: 16,
+    marginTop: Spacing.compact,
+    marginHorizontal: Spacing.m,
   },
   buttons: {
     flexDirection: 'row',
-    marginTop: 32,
+    marginTop: Spacing.xxl,
   },
   half: {
     flex: 1,
   },
   cancelLabel: {
-    fontWeight: 'normal',
+    fontWeight: Typography.weight.regular,
   },
   ok: {
-    marginLeft: 4,
+    marginLeft: Spacing.xxs,
   },
 });

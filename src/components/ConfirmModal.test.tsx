@@ -10,6 +10,7 @@ function renderConfirm(extra: { noCancelButton?: boolean } = {}) {
   const onCancel = jest.fn();
   render(
     <ConfirmModal
+      testID="confirm"
       visible
       title="Eliminar"
       text="¿Desea eliminar el contacto?"
@@ -36,13 +37,14 @@ describe('ConfirmModal', () => {
   test('without the cancel button OK keeps the right half', () => {
     renderConfirm({ noCancelButton: true });
     expect(screen.queryByText('Cancelar')).toBeNull();
-    expect(screen.getByTestId('confirm-modal-cancel-placeholder')).toHaveStyle({ flex: 1 });
-    expect(screen.getByTestId('confirm-modal-ok')).toHaveStyle({ flex: 1, marginLeft: 4 });
+    expect(screen.getByTestId('confirm.cancelPlaceholder')).toHaveStyle({ flex: 1 });
+    expect(screen.getByTestId('confirm.ok')).toHaveStyle({ flex: 1, marginLeft: 4 });
   });
 
   test('own labels replace the defaults', () => {
     render(
       <ConfirmModal
+        testID="confirm"
         visible
         title="t"
         text="x"
@@ -62,7 +64,7 @@ describe('ConfirmModal', () => {
     });
     expect(consumed).toBe(true);
     expect(onCancel).toHaveBeenCalledTimes(1);
-    fireEvent.press(screen.getByTestId('confirm-modal-backdrop'));
+    fireEvent.press(screen.getByTestId('confirm.backdrop'));
     expect(onCancel).toHaveBeenCalledTimes(2);
     expect(onConfirm).not.toHaveBeenCalled();
   });
@@ -78,7 +80,9 @@ test.each([
 ])('leaving the screen with the dialog shown=%s cancels %i time(s)', async (visible, calls) => {
   const onCancel = jest.fn();
   const navigation = createNavigationContainerRef<Routes>();
-  const Holder = () => <ConfirmModal visible={visible} title="t" text="x" onCancel={onCancel} />;
+  const Holder = () => (
+    <ConfirmModal testID="confirm" visible={visible} title="t" text="x" onCancel={onCancel} />
+  );
   render(
     <NavigationContainer ref={navigation}>
       <Tabs.Navigator>

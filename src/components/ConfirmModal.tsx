@@ -1,9 +1,11 @@
 import React from 'react';
 import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Colors } from '../core/theme/Colors';
+import { noop } from '../core/utils/noop';
 import { ActionButton } from './ActionButton';
 import { ModalWithTransparency } from './ModalWithTransparency';
 import { styles } from './ConfirmModal.styles';
+import { partId } from './utils/testIds';
 
 export interface ConfirmModalProps {
   visible: boolean;
@@ -16,22 +18,23 @@ export interface ConfirmModalProps {
   noCancelButton?: boolean;
   /** Accepted for the callers' sake; the dialog keeps its own look. */
   style?: StyleProp<ViewStyle>;
+  /** Laid over the dialog's box, for the library's own dialogs drawn through this one. */
+  shellStyle?: StyleProp<ViewStyle>;
   testID?: string;
 }
-
-const doNothing = (): void => {};
 
 /** Title, text, Cancel and OK; back, a backdrop tap and leaving the screen all cancel. */
 export function ConfirmModal({
   visible,
   title,
   text,
-  onConfirm = doNothing,
-  onCancel = doNothing,
+  onConfirm = noop,
+  onCancel = noop,
   buttonOkLabel = 'Aceptar',
   buttonCancelLabel = 'Cancelar',
   noCancelButton = false,
-  testID = 'confirm-modal',
+  shellStyle,
+  testID,
 }: ConfirmModalProps): React.JSX.Element {
   return (
     <ModalWithTransparency
@@ -39,15 +42,16 @@ export function ConfirmModal({
       visible={visible}
       onBackPress={onCancel}
       onClose={onCancel}
+      style={shellStyle}
     >
       <Text style={styles.title}>{title}</Text>
       <Text style={styles.text}>{text}</Text>
       <View style={styles.buttons}>
         {noCancelButton ? (
-          <View testID={`${testID}-cancel-placeholder`} style={styles.half} />
+          <View testID={partId(testID, 'cancelPlaceholder')} style={styles.half} />
         ) : (
           <ActionButton
-            testID={`${testID}-cancel`}
+            testID={partId(testID, 'cancel')}
             row
             transparent
             labelColor={Colors.blue}
@@ -57,7 +61,7 @@ export function ConfirmModal({
           />
         )}
         <ActionButton
-          testID={`${testID}-ok`}
+          testID={partId(testID, 'ok')}
           row
           style={styles.ok}
           title={buttonOkLabel}

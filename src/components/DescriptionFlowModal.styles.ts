@@ -1,10 +1,12 @@
 import { StyleSheet } from 'react-native';
 import { Colors } from '../core/theme/Colors';
+import { Spacing } from '../core/theme/Spacing';
+import { Typography } from '../core/theme/Typography';
 
 export const styles = StyleSheet.create({
   list: {
     flex: 1,
-    marginTop: 40,
+    marginTop: Spacing.xxxl,
   },
   listContent: {
     alignItems: 'center',
@@ -12,24 +14,24 @@ export const styles = StyleSheet.create({
   image: {
     width: 150,
     height: 150,
-    marginTop: 40,
+    marginTop: Spacing.xxxl,
   },
   title: {
-    fontSize: 20,
-    fontWeight: 'bold',
-    marginTop: 40,
-    marginHorizontal: 16,
+    fontSize: Typography.size.title,
+    fontWeight: Typography.weight.bold,
+    marginTop: Spacing.xxxl,
+    marginHorizontal: Spacing.m,
     textAlign: 'center',
   },
   description: {
-    fontSize: 16,
+    fontSize: Typography.size.body,
     color: Colors.grayishBlack,
-    marginTop: 20,
-    marginHorizontal: 16,
+    marginTop: Spacing.l,
+    marginHorizontal: Spacing.m,
     textAlign: 'center',
   },
   button: {
-    marginHorizontal: 16,
-    marginBottom: 40,
+    marginHorizontal: Spacing.m,
+    marginBottom: Spacing.xxxl,
   },
 });

@@ -20,7 +20,12 @@ const shown = () => screen.queryByText('Pagá tus facturas') !== null;
 
 async function mount(serviceKey: string, userNum: string) {
   const view = render(
-    <DescriptionFlowModal content={content} serviceKey={serviceKey} userNum={userNum} />,
+    <DescriptionFlowModal
+      testID="intro"
+      content={content}
+      serviceKey={serviceKey}
+      userNum={userNum}
+    />,
   );
   await settle();
   return view;
@@ -55,7 +60,7 @@ test('an empty user number still prefixes the key with a colon', async () => {
 test('without a key it shows at every mount and stores nothing', async () => {
   const write = jest.spyOn(keyValueStorage, 'setItem');
   for (let round = 0; round < 2; round += 1) {
-    const view = render(<DescriptionFlowModal content={content} />);
+    const view = render(<DescriptionFlowModal testID="intro" content={content} />);
     await settle();
     expect(shown()).toBe(true);
     view.unmount();
@@ -66,13 +71,11 @@ test('without a key it shows at every mount and stores nothing', async () => {
 
 test('draws images and texts in order, skips unknown items; only its button hides it', async () => {
   await mount('', '099111111');
-  expect(screen.getByTestId('description-item-0').props.source).toBe(
-    ImageRegistry.descriptionFlowBills,
-  );
+  expect(screen.getByTestId('intro.item.0').props.source).toBe(ImageRegistry.descriptionFlowBills);
   expect(screen.getByText('Elegí la empresa y el monto')).toBeTruthy();
   expect(screen.getByText('Texto sin estilo')).toBeTruthy();
   expect(screen.queryByText('no se dibuja')).toBeNull();
-  expect(screen.getByTestId('description-item-5').props.children).toBe('');
+  expect(screen.getByTestId('intro.item.5').props.children).toBe('');
   act(() => void backButtonControl.press());
   expect(shown()).toBe(true);
   fireEvent.press(screen.getByText('Entendido'));
@@ -103,7 +106,12 @@ describe('storage failures', () => {
 
 test('left before the flag was read, it stores nothing', async () => {
   const view = render(
-    <DescriptionFlowModal content={content} serviceKey="BILLS" userNum="099111111" />,
+    <DescriptionFlowModal
+      testID="intro"
+      content={content}
+      serviceKey="BILLS"
+      userNum="099111111"
+    />,
   );
   view.unmount();
   await settle();

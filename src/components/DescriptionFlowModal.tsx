@@ -3,10 +3,12 @@ import React from 'react';
 import { Image, ScrollView, Text } from 'react-native';
 import { logger } from '../core/logger';
 import { getItem, setItem } from '../core/storage';
+import { noop } from '../core/utils/noop';
 import { ActionButton } from './ActionButton';
 import { FullScreenWindow } from './FullScreenWindow';
 import { styles } from './DescriptionFlowModal.styles';
 import { getImageSource } from './utils/display';
+import { partId } from './utils/testIds';
 
 /** An item of the introduction: an "IMAGE" (value an image reference) or a "TEXT". */
 export interface DescriptionContentItem {
@@ -23,6 +25,7 @@ export interface DescriptionFlowModalProps {
   serviceKey?: string;
   /** The user's number, prefix of the flag's entry. */
   userNum?: string;
+  testID?: string;
 }
 
 interface State {
@@ -30,8 +33,6 @@ interface State {
 }
 
 const SEEN = 'true';
-// The window can only be left through its button.
-const ignoreBack = (): void => {};
 
 export class DescriptionFlowModal extends React.Component<DescriptionFlowModalProps, State> {
   static defaultProps = { buttonLabel: 'Entendido', serviceKey: '', userNum: '' };
@@ -77,7 +78,7 @@ export class DescriptionFlowModal extends React.Component<DescriptionFlowModalPr
       return (
         <Image
           key={index}
-          testID={`description-item-${index}`}
+          testID={partId(this.props.testID, `item.${index}`)}
           source={getImageSource(item.value)}
           resizeMode="contain"
           style={styles.image}
@@ -95,7 +96,7 @@ export class DescriptionFlowModal extends React.Component<DescriptionFlowModalPr
       const value =
         typeof item.value === 'string' || typeof item.value === 'number' ? item.value : '';
       return (
-        <Text key={index} testID={`description-item-${index}`} style={look}>
+        <Text key={index} testID={partId(this.props.testID, `item.${index}`)} style={look}>
           {value}
         </Text>
       );
@@ -108,15 +109,16 @@ export class DescriptionFlowModal extends React.Component<DescriptionFlowModalPr
     const items = Array.isArray(content) ? content : [];
     return (
       <FullScreenWindow
-        testID="description-flow-modal"
+        testID={this.props.testID}
         visible={this.state.visible}
-        onBackPress={ignoreBack}
+        // The window can only be left through its button.
+        onBackPress={noop}
       >
         <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
           {items.map(this.renderItem)}
         </ScrollView>
         <ActionButton
-          testID="description-flow-modal-button"
+          testID={partId(this.props.testID, 'button')}
           style={styles.button}
           title={buttonLabel ?? 'Entendido'}
           onPress={this.hide}

@@ -1,5 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { Colors } from '../core/theme/Colors';
+import { Spacing } from '../core/theme/Spacing';
+import { Typography } from '../core/theme/Typography';
 
 export const styles = StyleSheet.create({
   fill: {
@@ -12,10 +14,10 @@ export const styles = StyleSheet.create({
     height: 120,
   },
   text: {
-    fontSize: 16,
+    fontSize: Typography.size.body,
     color: Colors.black,
     textAlign: 'center',
-    marginTop: 40,
-    marginHorizontal: 16,
+    marginTop: Spacing.xxxl,
+    marginHorizontal: Spacing.m,
   },
 });

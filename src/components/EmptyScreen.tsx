@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, Text, View, type ImageSourcePropType } from 'react-native';
 import { styles } from './EmptyScreen.styles';
+import { partId } from './utils/testIds';
 
 export interface EmptyScreenProps {
   text?: string;
@@ -12,8 +13,15 @@ export interface EmptyScreenProps {
 export function EmptyScreen({ text = '', image, testID }: EmptyScreenProps): React.JSX.Element {
   return (
     <View testID={testID} style={styles.fill}>
-      <Image source={image} resizeMode="contain" style={styles.image} />
-      <Text style={styles.text}>{text}</Text>
+      <Image
+        testID={partId(testID, 'image')}
+        source={image}
+        resizeMode="contain"
+        style={styles.image}
+      />
+      <Text testID={partId(testID, 'text')} style={styles.text}>
+        {text}
+      </Text>
     </View>
   );
 }

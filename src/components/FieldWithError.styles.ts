@@ -1,12 +1,14 @@
 import { StyleSheet } from 'react-native';
+import { Spacing } from '../core/theme/Spacing';
+import { Typography } from '../core/theme/Typography';
 
 export const styles = StyleSheet.create({
   container: {
     alignSelf: 'stretch',
   },
   line: {
-    fontSize: 12,
-    marginTop: 4,
-    marginHorizontal: 16,
+    fontSize: Typography.size.caption,
+    marginTop: Spacing.xxs,
+    marginHorizontal: Spacing.m,
   },
 });

@@ -6,13 +6,13 @@ function Probe({ error, caption }: { error?: boolean; caption: string }) {
   return <Text testID="probe">{`${caption}:${String(error)}`}</Text>;
 }
 const Wrapped = FieldWithError(Probe);
-const lineStyle = () => StyleSheet.flatten(screen.getByTestId('fieldWithError.line').props.style);
+const lineStyle = () => StyleSheet.flatten(screen.getByTestId('field.line').props.style);
 
 describe('FieldWithError', () => {
   test('no line without error or hint; the control gets its inputs and error', () => {
-    render(<Wrapped caption="c" hasError={false} />);
+    render(<Wrapped testID="field" caption="c" hasError={false} />);
     expect(screen.getByTestId('probe')).toHaveTextContent('c:false');
-    expect(screen.queryByTestId('fieldWithError.line')).toBeNull();
+    expect(screen.queryByTestId('field.line')).toBeNull();
   });
 
   test.each([
@@ -37,8 +37,8 @@ describe('FieldWithError', () => {
       look: { color: '#ffffff', opacity: 0.8 },
     },
   ])('line "$text" with $props', ({ props, text, look }) => {
-    render(<Wrapped caption="c" {...props} />);
-    expect(screen.getByTestId('fieldWithError.line')).toHaveTextContent(text);
+    render(<Wrapped testID="field" caption="c" {...props} />);
+    expect(screen.getByTestId('field.line')).toHaveTextContent(text);
     expect(lineStyle()).toMatchObject({
       ...look,
       fontSize: 12,

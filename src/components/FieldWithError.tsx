@@ -3,6 +3,7 @@ import React from 'react';
 import { Text, View } from 'react-native';
 import { Colors } from '../core/theme/Colors';
 import { styles } from './FieldWithError.styles';
+import { partId } from './utils/testIds';
 
 export interface FieldWithErrorProps {
   hasError?: boolean;
@@ -30,12 +31,16 @@ export function FieldWithError<P extends { error?: boolean }>(
     const look = hasError
       ? { color: errorColor, opacity: 1 }
       : { color: helperColor, opacity: 0.8 };
-    const lineID = `${props.testID ?? 'fieldWithError'}.line`;
     return (
       <View style={styles.container}>
         <Control {...(controlProps as unknown as P)} error={hasError} />
         {showLine ? (
-          <Text testID={lineID} style={[styles.line, look]} numberOfLines={2} ellipsizeMode="tail">
+          <Text
+            testID={partId(props.testID, 'line')}
+            style={[styles.line, look]}
+            numberOfLines={2}
+            ellipsizeMode="tail"
+          >
             {hasError ? (errorMessage ?? '') : helperText}
           </Text>
         ) : null}

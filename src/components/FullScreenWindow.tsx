@@ -2,6 +2,7 @@
 // dark status-bar content, and hands the back button and the screen losing focus to its owner.
 import React from 'react';
 import { Modal, StatusBar, View } from 'react-native';
+import { noop } from '../core/utils/noop';
 import { useDialogLifecycle } from './useDialogLifecycle';
 import { styles } from './FullScreenWindow.styles';
 
@@ -13,13 +14,11 @@ export interface FullScreenWindowProps {
   testID?: string;
 }
 
-const doNothing = (): void => {};
-
 export function FullScreenWindow({
   visible,
   children,
-  onBackPress = doNothing,
-  onClose = doNothing,
+  onBackPress = noop,
+  onClose = noop,
   testID,
 }: FullScreenWindowProps): React.JSX.Element {
   useDialogLifecycle(visible, onBackPress, onClose);

@@ -19,8 +19,8 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const focusInput = () => fireEvent(screen.getByTestId('genericInput.input'), 'focus');
-const blurInput = () => fireEvent(screen.getByTestId('genericInput.input'), 'blur');
+const focusInput = () => fireEvent(screen.getByTestId('field.input'), 'focus');
+const blurInput = () => fireEvent(screen.getByTestId('field.input'), 'blur');
 
 describe('GenericInput looks', () => {
   type Look = {
@@ -109,29 +109,29 @@ describe('GenericInput looks', () => {
   ];
 
   test.each(looks)('$name', ({ props, entered, label, underline, iconShown, message }) => {
-    render(<GenericInput label="Name" value="" {...props} />);
+    render(<GenericInput testID="field" label="Name" value="" {...props} />);
     if (entered) focusInput();
 
     const [kind, color] = label;
-    expect(screen.queryByTestId(`genericInput.${kind}Label`)).toHaveTextContent('Name');
+    expect(screen.queryByTestId(`field.${kind}Label`)).toHaveTextContent('Name');
     const other = kind === 'floating' ? 'static' : 'floating';
-    expect(screen.queryByTestId(`genericInput.${other}Label`)).toBeNull();
-    if (color) expect(styleOf(`genericInput.${kind}Label`).color).toBe(color);
+    expect(screen.queryByTestId(`field.${other}Label`)).toBeNull();
+    if (color) expect(styleOf(`field.${kind}Label`).color).toBe(color);
 
-    expect(styleOf('genericInput.underline')).toMatchObject({
+    expect(styleOf('field.underline')).toMatchObject({
       height: underline[0],
       backgroundColor: underline[1],
     });
 
-    expect(screen.queryByTestId('genericInput.icon') !== null).toBe(iconShown === 'icon');
-    expect(screen.queryByTestId('genericInput.errorIcon') !== null).toBe(iconShown === 'error');
+    expect(screen.queryByTestId('field.icon') !== null).toBe(iconShown === 'icon');
+    expect(screen.queryByTestId('field.errorIcon') !== null).toBe(iconShown === 'error');
 
-    const line = screen.queryByTestId('genericInput.message');
+    const line = screen.queryByTestId('field.message');
     if (!message) {
       expect(line).toBeNull();
     } else {
       expect(line).toHaveTextContent(message[0]);
-      expect(queryStyle('genericInput.message')).toMatchObject({
+      expect(queryStyle('field.message')).toMatchObject({
         color: message[1],
         opacity: message[2],
         fontSize: 12,
@@ -142,8 +142,8 @@ describe('GenericInput looks', () => {
 
   test('the error icon is the registry picture tinted in the error colour and not pressable', () => {
     const iconAction = jest.fn();
-    render(<GenericInput label="Name" value="" hasError iconAction={iconAction} />);
-    fireEvent.press(screen.getByTestId('genericInput.errorIcon'));
+    render(<GenericInput testID="field" label="Name" value="" hasError iconAction={iconAction} />);
+    fireEvent.press(screen.getByTestId('field.errorIcon'));
     expect(iconAction).not.toHaveBeenCalled();
     const image = screen.UNSAFE_getByProps({ source: ImageRegistry.inputErrorIcon });
     expect(StyleSheet.flatten(image.props.style).tintColor).toBe(theme.errorColor);
@@ -151,16 +151,25 @@ describe('GenericInput looks', () => {
 
   test('an icon in error keeps its own tint and still reports presses', () => {
     const iconAction = jest.fn();
-    render(<GenericInput label="Name" value="" hasError icon={icon} iconAction={iconAction} />);
+    render(
+      <GenericInput
+        testID="field"
+        label="Name"
+        value=""
+        hasError
+        icon={icon}
+        iconAction={iconAction}
+      />,
+    );
     const image = screen.UNSAFE_getByProps({ source: icon });
     expect(StyleSheet.flatten(image.props.style).tintColor).toBe(theme.iconTint);
-    fireEvent.press(screen.getByTestId('genericInput.icon'));
+    fireEvent.press(screen.getByTestId('field.icon'));
     expect(iconAction).toHaveBeenCalledTimes(1);
   });
 
   test('a disabled field is read-only and dims its value', () => {
-    render(<GenericInput label="Name" value="abc" enabled={false} />);
-    const input = screen.getByTestId('genericInput.input');
+    render(<GenericInput testID="field" label="Name" value="abc" enabled={false} />);
+    const input = screen.getByTestId('field.input');
     expect(input.props.editable).toBe(false);
     expect(StyleSheet.flatten(input.props.style).opacity).toBe(0.8);
   });
@@ -168,8 +177,8 @@ describe('GenericInput looks', () => {
 
 describe('GenericInput text mode', () => {
   test('entering and leaving an empty field floats the label up and back in 200 ms', () => {
-    render(<GenericInput label="Name" value="" />);
-    const labelStyle = () => styleOf('genericInput.floatingLabel');
+    render(<GenericInput testID="field" label="Name" value="" />);
+    const labelStyle = () => styleOf('field.floatingLabel');
     expect(labelStyle()).toMatchObject({ fontSize: 16, transform: [{ translateY: -8 }] });
 
     focusInput();
@@ -189,8 +198,8 @@ describe('GenericInput text mode', () => {
 
   test('every edit reports the whole new text', () => {
     const onChangeText = jest.fn();
-    render(<GenericInput label="Name" value="ab" onChangeText={onChangeText} />);
-    fireEvent.changeText(screen.getByTestId('genericInput.input'), 'abc');
+    render(<GenericInput testID="field" label="Name" value="ab" onChangeText={onChangeText} />);
+    fireEvent.changeText(screen.getByTestId('field.input'), 'abc');
     expect(onChangeText).toHaveBeenCalledWith('abc');
   });
 
@@ -199,14 +208,31 @@ describe('GenericInput text mode', () => {
     { hasError: false, entered: true, expected: 'Type here' },
     { hasError: true, entered: false, expected: 'Type here' },
   ])('placeholder with error $hasError, entered $entered', ({ hasError, entered, expected }) => {
-    render(<GenericInput label="Name" value="" placeHolder="Type here" hasError={hasError} />);
+    render(
+      <GenericInput
+        testID="field"
+        label="Name"
+        value=""
+        placeHolder="Type here"
+        hasError={hasError}
+      />,
+    );
     if (entered) focusInput();
-    expect(screen.getByTestId('genericInput.input').props.placeholder).toBe(expected);
+    expect(screen.getByTestId('field.input').props.placeholder).toBe(expected);
   });
 
   test('the input settings follow the inputs', () => {
-    render(<GenericInput label="Name" value="" password allCaps keyboardType="number-pad" />);
-    expect(screen.getByTestId('genericInput.input').props).toMatchObject({
+    render(
+      <GenericInput
+        testID="field"
+        label="Name"
+        value=""
+        password
+        allCaps
+        keyboardType="number-pad"
+      />,
+    );
+    expect(screen.getByTestId('field.input').props).toMatchObject({
       secureTextEntry: true,
       autoCapitalize: 'characters',
       autoCorrect: false,
@@ -217,8 +243,8 @@ describe('GenericInput text mode', () => {
 
   test('a press on the box never calls onTap in text mode', () => {
     const onTap = jest.fn();
-    render(<GenericInput label="Name" value="" onTap={onTap} />);
-    fireEvent.press(screen.getByTestId('genericInput.box'));
+    render(<GenericInput testID="field" label="Name" value="" onTap={onTap} />);
+    fireEvent.press(screen.getByTestId('field.box'));
     expect(onTap).not.toHaveBeenCalled();
   });
 
@@ -227,27 +253,32 @@ describe('GenericInput text mode', () => {
     { props: { icon }, width: 240 },
     { props: { hasError: true }, width: 240 },
   ])('a 300-wide field gives the value $width', ({ props, width }) => {
-    render(<GenericInput label="Name" value="" {...props} />);
-    fireEvent(screen.getByTestId('genericInput'), 'layout', {
+    render(<GenericInput testID="field" label="Name" value="" {...props} />);
+    fireEvent(screen.getByTestId('field'), 'layout', {
       nativeEvent: { layout: { width: 300, height: 80, x: 0, y: 0 } },
     });
-    expect(styleOf('genericInput.input').width).toBe(width);
+    expect(styleOf('field.input').width).toBe(width);
   });
 
   test('the width is taken at layout only, not when an error appears later', () => {
-    render(<GenericInput label="Name" value="" />);
-    fireEvent(screen.getByTestId('genericInput'), 'layout', {
+    render(<GenericInput testID="field" label="Name" value="" />);
+    fireEvent(screen.getByTestId('field'), 'layout', {
       nativeEvent: { layout: { width: 300, height: 80, x: 0, y: 0 } },
     });
-    screen.rerender(<GenericInput label="Name" value="" hasError />);
-    expect(styleOf('genericInput.input').width).toBe(276);
+    screen.rerender(<GenericInput testID="field" label="Name" value="" hasError />);
+    expect(styleOf('field.input').width).toBe(276);
   });
 
   test('margins go to the outer container', () => {
     render(
-      <GenericInput label="Name" value="" margins={{ top: 1, bottom: 2, left: 3, right: 4 }} />,
+      <GenericInput
+        testID="field"
+        label="Name"
+        value=""
+        margins={{ top: 1, bottom: 2, left: 3, right: 4 }}
+      />,
     );
-    expect(styleOf('genericInput')).toMatchObject({
+    expect(styleOf('field')).toMatchObject({
       marginTop: 1,
       marginBottom: 2,
       marginLeft: 3,
@@ -258,19 +289,21 @@ describe('GenericInput text mode', () => {
 
 describe('GenericInput tap mode', () => {
   test('the look follows the owner’s focus input', () => {
-    render(<GenericInput label="Date" value="" hasTapAction focus={false} />);
-    screen.rerender(<GenericInput label="Date" value="" hasTapAction focus />);
+    render(<GenericInput testID="field" label="Date" value="" hasTapAction focus={false} />);
+    screen.rerender(<GenericInput testID="field" label="Date" value="" hasTapAction focus />);
     act(() => jest.advanceTimersByTime(250));
-    expect(styleOf('genericInput.underline')).toMatchObject({ height: 2 });
-    expect(styleOf('genericInput.floatingLabel').fontSize).toBe(12);
+    expect(styleOf('field.underline')).toMatchObject({ height: 2 });
+    expect(styleOf('field.floatingLabel').fontSize).toBe(12);
 
-    screen.rerender(<GenericInput label="Date" value="" hasTapAction focus={false} />);
+    screen.rerender(
+      <GenericInput testID="field" label="Date" value="" hasTapAction focus={false} />,
+    );
     act(() => jest.advanceTimersByTime(250));
-    expect(styleOf('genericInput.underline')).toMatchObject({
+    expect(styleOf('field.underline')).toMatchObject({
       height: 1,
       backgroundColor: theme.underLineColor,
     });
-    expect(styleOf('genericInput.floatingLabel').fontSize).toBe(16);
+    expect(styleOf('field.floatingLabel').fontSize).toBe(16);
   });
 
   test('presses on the box and on the value call onTap; the icon calls only iconAction', () => {
@@ -278,6 +311,7 @@ describe('GenericInput tap mode', () => {
     const iconAction = jest.fn();
     render(
       <GenericInput
+        testID="field"
         label="Date"
         value=""
         placeHolder="DD/MM/YYYY"
@@ -288,25 +322,32 @@ describe('GenericInput tap mode', () => {
       />,
     );
     expect(screen.queryByText('DD/MM/YYYY')).toBeNull();
-    fireEvent.press(screen.getByTestId('genericInput.box'));
+    fireEvent.press(screen.getByTestId('field.box'));
     expect(onTap).toHaveBeenCalledTimes(1);
     expect(screen.getByText('DD/MM/YYYY')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('genericInput.value'), { nativeEvent: {} });
+    fireEvent.press(screen.getByTestId('field.value'), { nativeEvent: {} });
     expect(onTap).toHaveBeenCalledTimes(2);
     expect(onTap).toHaveBeenLastCalledWith();
-    fireEvent.press(screen.getByTestId('genericInput.icon'));
+    fireEvent.press(screen.getByTestId('field.icon'));
     expect(onTap).toHaveBeenCalledTimes(2);
     expect(iconAction).toHaveBeenCalledTimes(1);
-    expect(screen.queryByTestId('genericInput.input')).toBeNull();
+    expect(screen.queryByTestId('field.input')).toBeNull();
   });
 
   test('a disabled tap field ignores presses', () => {
     const onTap = jest.fn();
     render(
-      <GenericInput label="Date" value="01/02/2024" hasTapAction enabled={false} onTap={onTap} />,
+      <GenericInput
+        testID="field"
+        label="Date"
+        value="01/02/2024"
+        hasTapAction
+        enabled={false}
+        onTap={onTap}
+      />,
     );
-    fireEvent.press(screen.getByTestId('genericInput.box'));
-    fireEvent.press(screen.getByTestId('genericInput.value'));
+    fireEvent.press(screen.getByTestId('field.box'));
+    fireEvent.press(screen.getByTestId('field.value'));
     expect(onTap).not.toHaveBeenCalled();
     expect(screen.getByText('01/02/2024')).toBeTruthy();
   });

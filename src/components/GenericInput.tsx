@@ -14,8 +14,11 @@ import {
   View,
 } from 'react-native';
 import { ImageRegistry } from '../core/theme/ImageRegistry';
+import { Typography } from '../core/theme/Typography';
+import { noop } from '../core/utils/noop';
 import { InputThemes, type GenericInputTheme } from './InputThemes';
-import { styles } from './GenericInput.styles';
+import { ICON_SLOP, styles } from './GenericInput.styles';
+import { partId } from './utils/testIds';
 
 export interface Margins {
   top: number;
@@ -43,7 +46,9 @@ export interface GenericInputProps {
   focus: boolean;
   allCaps: boolean;
   theme: GenericInputTheme;
-  testID: string;
+  /** Text mode: the text input takes the focus when the field appears. */
+  autoFocus: boolean;
+  testID?: string;
 }
 
 interface GenericInputState {
@@ -52,7 +57,6 @@ interface GenericInputState {
   labelAnimation: Animated.Value;
 }
 
-const noop = (): void => {};
 const LABEL_ANIMATION_MS = 200;
 
 export class GenericInput extends React.Component<GenericInputProps, GenericInputState> {
@@ -73,7 +77,7 @@ export class GenericInput extends React.Component<GenericInputProps, GenericInpu
     focus: false,
     allCaps: false,
     theme: InputThemes.inputLigthTheme,
-    testID: 'genericInput',
+    autoFocus: false,
   };
 
   private inputRef = React.createRef<TextInput>();
@@ -134,14 +138,17 @@ export class GenericInput extends React.Component<GenericInputProps, GenericInpu
           inputRange: [0, 1],
           outputRange: [theme.labelAnimationColor, theme.focusedColor],
         }),
-        fontSize: anim.interpolate({ inputRange: [0, 1], outputRange: [16, 12] }),
+        fontSize: anim.interpolate({
+          inputRange: [0, 1],
+          outputRange: [Typography.size.body, Typography.size.caption],
+        }),
         transform: [
           { translateY: anim.interpolate({ inputRange: [0, 1], outputRange: [-8, -30] }) },
         ],
       };
       return (
         <Animated.Text
-          testID={`${testID}.floatingLabel`}
+          testID={partId(testID, 'floatingLabel')}
           style={[styles.floatingLabel, animatedStyle]}
         >
           {label}
@@ -153,7 +160,7 @@ export class GenericInput extends React.Component<GenericInputProps, GenericInpu
     else if (!enabled) color = theme.labelColor;
     else if (this.isActive()) color = theme.focusedColor;
     return (
-      <Text testID={`${testID}.staticLabel`} style={[styles.staticLabel, { color }]}>
+      <Text testID={partId(testID, 'staticLabel')} style={[styles.staticLabel, { color }]}>
         {label}
       </Text>
     );
@@ -168,7 +175,14 @@ export class GenericInput extends React.Component<GenericInputProps, GenericInpu
     if (hasTapAction) {
       const shown = value ? value : this.state.onFocus ? placeHolder : '';
       return (
-        <Pressable testID={`${testID}.value`} disabled={!enabled} onPress={this.onValuePress}>
+        <Pressable
+          testID={partId(testID, 'value')}
+          accessible={false}
+          accessibilityRole="none"
+          tabIndex={-1}
+          disabled={!enabled}
+          onPress={this.onValuePress}
+        >
           <Text style={valueStyle}>{shown}</Text>
         </Pressable>
       );
@@ -176,7 +190,7 @@ export class GenericInput extends React.Component<GenericInputProps, GenericInpu
     return (
       <TextInput
         ref={this.inputRef}
-        testID={`${testID}.input`}
+        testID={partId(testID, 'input')}
         style={valueStyle}
         value={value}
         onChangeText={this.props.onChangeText}
@@ -189,19 +203,23 @@ export class GenericInput extends React.Component<GenericInputProps, GenericInpu
         autoCapitalize={this.props.allCaps ? 'characters' : 'none'}
         keyboardType={this.props.keyboardType as KeyboardTypeOptions}
         placeholder={this.state.onFocus || hasError ? placeHolder : ''}
+        autoFocus={this.props.autoFocus}
       />
     );
   }
 
   private renderIcon(): React.ReactNode {
-    const { enabled, hasError, icon, theme, testID } = this.props;
+    const { enabled, hasError, icon, theme, testID, label } = this.props;
     if (!enabled || (!this.hasIcon() && !hasError)) return null;
     if (this.hasIcon()) {
       return (
         <TouchableOpacity
-          testID={`${testID}.icon`}
+          testID={partId(testID, 'icon')}
+          accessibilityRole="button"
+          accessibilityLabel={label}
           style={styles.iconBlock}
           activeOpacity={0.8}
+          hitSlop={ICON_SLOP}
           onPress={this.props.iconAction}
         >
           <Image source={icon!} style={[styles.icon, { tintColor: theme.iconTint }]} />
@@ -209,7 +227,7 @@ export class GenericInput extends React.Component<GenericInputProps, GenericInpu
       );
     }
     return (
-      <View testID={`${testID}.errorIcon`} style={styles.iconBlock}>
+      <View testID={partId(testID, 'errorIcon')} style={styles.iconBlock}>
         <Image
           source={ImageRegistry.inputErrorIcon}
           style={[styles.icon, { tintColor: theme.errorColor }]}
@@ -224,7 +242,7 @@ export class GenericInput extends React.Component<GenericInputProps, GenericInpu
     if (hasError) line = { height: 2, backgroundColor: theme.errorColor };
     else if (this.isActive()) line = { height: 2, backgroundColor: theme.focusedColor };
     else line = { height: 1, backgroundColor: enabled ? theme.underLineColor : 'transparent' };
-    return <View testID={`${testID}.underline`} style={[styles.underline, line]} />;
+    return <View testID={partId(testID, 'underline')} style={[styles.underline, line]} />;
   }
 
   private renderMessage(): React.ReactNode {
@@ -236,7 +254,7 @@ export class GenericInput extends React.Component<GenericInputProps, GenericInpu
       : { color: theme.color, opacity: 0.8 };
     return (
       <Text
-        testID={`${testID}.message`}
+        testID={partId(testID, 'message')}
         style={[styles.message, look]}
         numberOfLines={2}
         ellipsizeMode="tail"
@@ -247,7 +265,7 @@ export class GenericInput extends React.Component<GenericInputProps, GenericInpu
   }
 
   override render(): React.ReactNode {
-    const { margins, enabled, theme, testID } = this.props;
+    const { margins, enabled, theme, testID, hasTapAction } = this.props;
     return (
       <View
         testID={testID}
@@ -262,8 +280,13 @@ export class GenericInput extends React.Component<GenericInputProps, GenericInpu
           },
         ]}
       >
+        {/* In text mode the text input is the control and the box only passes presses to it. */}
         <Pressable
-          testID={`${testID}.box`}
+          testID={partId(testID, 'box')}
+          accessible={hasTapAction}
+          tabIndex={hasTapAction ? undefined : -1}
+          accessibilityRole={hasTapAction ? 'button' : 'none'}
+          accessibilityState={{ disabled: !enabled }}
           disabled={!enabled}
           onPress={this.onBoxPress}
           style={[styles.box, { backgroundColor: theme.backgroundColor }]}

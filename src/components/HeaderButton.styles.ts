@@ -1,5 +1,12 @@
 import { StyleSheet } from 'react-native';
 import { Colors } from '../core/theme/Colors';
+import { Spacing } from '../core/theme/Spacing';
+import { hitSlopFor } from './utils/touchTarget';
+
+const ICON = 24;
+
+// The drawing is 36 high: the slop makes up the touch target.
+export const TOUCH_SLOP = hitSlopFor(ICON + 2 * Spacing.m, ICON + 2 * Spacing.tight);
 
 export const styles = StyleSheet.create({
   slot: {
@@ -14,12 +21,12 @@ export const styles = StyleSheet.create({
     justifyContent: 'flex-end',
   },
   touchable: {
-    paddingHorizontal: 16,
-    paddingVertical: 6,
+    paddingHorizontal: Spacing.m,
+    paddingVertical: Spacing.tight,
   },
   image: {
-    width: 24,
-    height: 24,
+    width: ICON,
+    height: ICON,
     tintColor: Colors.white,
   },
 });

@@ -19,7 +19,7 @@ test.each([
       />,
     );
     const button = screen.getByTestId('header');
-    expect(screen.getByTestId('header-slot')).toHaveStyle({ flexDirection: 'row', justifyContent });
+    expect(screen.getByTestId('header.slot')).toHaveStyle({ flexDirection: 'row', justifyContent });
     fireEvent.press(button);
     expect(onPress).toHaveBeenCalledTimes(1);
   },

@@ -15,6 +15,8 @@ export interface IconButtonProps {
   source: ImageSourcePropType;
   tintColor?: ColorValue;
   style?: StyleProp<ViewStyle>;
+  /** What the button does, for assistive technology: it shows no text. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -24,12 +26,14 @@ export function IconButton({
   source,
   tintColor = Colors.electricBlue,
   style,
+  accessibilityLabel,
   testID,
 }: IconButtonProps): React.JSX.Element {
   return (
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       activeOpacity={0.8}
       onPress={onPress}
       style={[styles.body, style]}

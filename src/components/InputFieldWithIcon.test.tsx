@@ -7,17 +7,17 @@ describe('InputFieldWithIcon', () => {
   test('the clearing icon shows only while there is text, and reports presses', () => {
     const rightIconAction = jest.fn();
     const props = { onChangeText: jest.fn(), rightIcon: ImageRegistry.clear, rightIconAction };
-    const view = render(<InputFieldWithIcon value="" {...props} />);
-    expect(screen.queryByTestId('inputFieldWithIcon.rightIcon')).toBeNull();
+    const view = render(<InputFieldWithIcon testID="search" value="" {...props} />);
+    expect(screen.queryByTestId('search.rightIcon')).toBeNull();
 
-    view.rerender(<InputFieldWithIcon value="a" {...props} />);
-    fireEvent.press(screen.getByTestId('inputFieldWithIcon.rightIcon'));
+    view.rerender(<InputFieldWithIcon testID="search" value="a" {...props} />);
+    fireEvent.press(screen.getByTestId('search.rightIcon'));
     expect(rightIconAction).toHaveBeenCalledTimes(1);
   });
 
   test('no right icon without a rightIcon, whatever the text', () => {
-    render(<InputFieldWithIcon value="abc" onChangeText={jest.fn()} />);
-    expect(screen.queryByTestId('inputFieldWithIcon.rightIcon')).toBeNull();
+    render(<InputFieldWithIcon testID="search" value="abc" onChangeText={jest.fn()} />);
+    expect(screen.queryByTestId('search.rightIcon')).toBeNull();
   });
 
   test.each([
@@ -25,25 +25,31 @@ describe('InputFieldWithIcon', () => {
     { showSearchIcon: false, shown: false },
   ])('search icon with showSearchIcon $showSearchIcon', ({ showSearchIcon, shown }) => {
     render(
-      <InputFieldWithIcon value="" onChangeText={jest.fn()} showSearchIcon={showSearchIcon} />,
+      <InputFieldWithIcon
+        testID="search"
+        value=""
+        onChangeText={jest.fn()}
+        showSearchIcon={showSearchIcon}
+      />,
     );
-    expect(screen.queryByTestId('inputFieldWithIcon.searchIcon') !== null).toBe(shown);
+    expect(screen.queryByTestId('search.searchIcon') !== null).toBe(shown);
   });
 
   test('edits, placeholder and the width taken from the laid-out box', () => {
     const onChangeText = jest.fn();
     render(
       <InputFieldWithIcon
+        testID="search"
         value=""
         onChangeText={onChangeText}
         placeholderText="Buscar"
         style={{ marginTop: 7 }}
       />,
     );
-    const box = screen.getByTestId('inputFieldWithIcon');
+    const box = screen.getByTestId('search');
     expect(StyleSheet.flatten(box.props.style)).toMatchObject({ height: 40, marginTop: 7 });
     fireEvent(box, 'layout', { nativeEvent: { layout: { width: 320, height: 40, x: 0, y: 0 } } });
-    const input = screen.getByTestId('inputFieldWithIcon.input');
+    const input = screen.getByTestId('search.input');
     expect(StyleSheet.flatten(input.props.style).width).toBe(260);
     expect(input.props.placeholder).toBe('Buscar');
     fireEvent.changeText(input, 'ana');

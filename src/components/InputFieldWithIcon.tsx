@@ -12,7 +12,9 @@ import {
 } from 'react-native';
 import { Colors } from '../core/theme/Colors';
 import { ImageRegistry } from '../core/theme/ImageRegistry';
-import { styles } from './InputFieldWithIcon.styles';
+import { noop } from '../core/utils/noop';
+import { RIGHT_ICON_SLOP, styles } from './InputFieldWithIcon.styles';
+import { partId } from './utils/testIds';
 
 export interface InputFieldWithIconProps {
   value: string;
@@ -22,7 +24,7 @@ export interface InputFieldWithIconProps {
   rightIcon?: ImageSourcePropType | null;
   rightIconAction: () => void;
   style?: StyleProp<ViewStyle>;
-  testID: string;
+  testID?: string;
 }
 
 interface InputFieldWithIconState {
@@ -37,8 +39,7 @@ export class InputFieldWithIcon extends React.Component<
     placeholderText: '',
     showSearchIcon: true,
     rightIcon: null,
-    rightIconAction: (): void => {},
-    testID: 'inputFieldWithIcon',
+    rightIconAction: noop,
   };
 
   private inputRef = React.createRef<TextInput>();
@@ -56,22 +57,26 @@ export class InputFieldWithIcon extends React.Component<
   override render(): React.ReactNode {
     const { value, rightIcon, testID } = this.props;
     return (
+      // The text input is the control; the box only hands presses on to it.
       <Pressable
         testID={testID}
+        accessible={false}
+        accessibilityRole="none"
+        tabIndex={-1}
         onPress={this.focusInput}
         onLayout={this.onLayout}
         style={[styles.box, this.props.style]}
       >
         {this.props.showSearchIcon ? (
           <Image
-            testID={`${testID}.searchIcon`}
+            testID={partId(testID, 'searchIcon')}
             source={ImageRegistry.searchIcon}
             style={styles.searchIcon}
           />
         ) : null}
         <TextInput
           ref={this.inputRef}
-          testID={`${testID}.input`}
+          testID={partId(testID, 'input')}
           style={[styles.input, { width: Math.max(0, this.state.width - 60) }]}
           value={value}
           onChangeText={this.props.onChangeText}
@@ -83,8 +88,11 @@ export class InputFieldWithIcon extends React.Component<
         />
         {rightIcon != null && value ? (
           <TouchableOpacity
-            testID={`${testID}.rightIcon`}
+            testID={partId(testID, 'rightIcon')}
+            accessibilityRole="button"
+            accessibilityLabel="Borrar"
             activeOpacity={0.8}
+            hitSlop={RIGHT_ICON_SLOP}
             style={styles.rightIconButton}
             onPress={this.props.rightIconAction}
           >

@@ -15,9 +15,8 @@ test.each([
   ['checkboxDarkTheme', 'borderColor', 'transparent'],
   ['headerStyle', 'backgroundColor', '#0d2d6e'],
 ])('%s.%s is %s', (entry, key, value) => {
-  expect((InputThemes as unknown as Record<string, Record<string, unknown>>)[entry][key]).toBe(
-    value,
-  );
+  const table = InputThemes as unknown as Record<string, Record<string, unknown> | undefined>;
+  expect(table[entry]?.[key]).toBe(value);
 });
 
 test('the header has no shadow or bottom line and a bold white title', () => {

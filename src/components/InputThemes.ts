@@ -1,6 +1,7 @@
 // Looks of the form fields and their relatives, light and dark, plus the dark navigation header.
 import type { TextStyle, ViewStyle } from 'react-native';
 import { Colors } from '../core/theme/Colors';
+import { Typography } from '../core/theme/Typography';
 
 export interface GenericInputTheme {
   backgroundColor: string;
@@ -105,8 +106,8 @@ const headerStyle: ViewStyle = {
 
 const titleStyle: TextStyle = {
   color: Colors.white,
-  fontSize: 20,
-  fontWeight: 'bold',
+  fontSize: Typography.size.title,
+  fontWeight: Typography.weight.bold,
 };
 
 export const InputThemes = {

@@ -7,8 +7,8 @@ import { InputWithConfirmation, type InputWithConfirmationProps } from './InputW
 
 const theme = InputThemes.inputLigthTheme;
 const confSource = ImageRegistry.tickIcon;
-const first = 'inputWithConfirmation.first';
-const conf = 'inputWithConfirmation.confirmation';
+const first = 'pin.first';
+const conf = 'pin.confirmation';
 
 // A caller that keeps both values, as the real owners do.
 function Owner(props: Partial<InputWithConfirmationProps>) {
@@ -16,6 +16,7 @@ function Owner(props: Partial<InputWithConfirmationProps>) {
   const [confValue, setConfValue] = React.useState('');
   return (
     <InputWithConfirmation
+      testID="pin"
       value={value}
       onChangeText={setValue}
       confValue={confValue}
@@ -69,8 +70,8 @@ describe('InputWithConfirmation', () => {
 
   test('a value changed by the caller leaves the match flag alone', () => {
     const props = { confSource, onChangeText: jest.fn(), confOnChangeText: jest.fn() };
-    const view = render(<InputWithConfirmation value="" confValue="" {...props} />);
-    view.rerender(<InputWithConfirmation value="x" confValue="" {...props} />);
+    const view = render(<InputWithConfirmation testID="pin" value="" confValue="" {...props} />);
+    view.rerender(<InputWithConfirmation testID="pin" value="x" confValue="" {...props} />);
     expect(screen.getByTestId(`${conf}.icon`)).toBeTruthy();
   });
 

@@ -1,8 +1,11 @@
 // A value and its repetition: the second field shows the error look while the two texts differ.
 import React from 'react';
 import type { ImageSourcePropType } from 'react-native';
+import { Spacing } from '../core/theme/Spacing';
+import { noop } from '../core/utils/noop';
 import { GenericInput } from './GenericInput';
 import { InputThemes, type GenericInputTheme } from './InputThemes';
+import { partId } from './utils/testIds';
 
 export interface InputWithConfirmationProps {
   value: string;
@@ -24,15 +27,14 @@ export interface InputWithConfirmationProps {
   keyboardType: string;
   allCaps: boolean;
   theme: GenericInputTheme;
-  testID: string;
+  testID?: string;
 }
 
 interface InputWithConfirmationState {
   confTextIsValid: boolean;
 }
 
-const noop = (): void => {};
-const MARGINS = { top: 16, bottom: 0, left: 0, right: 0 };
+const MARGINS = { top: Spacing.m, bottom: 0, left: 0, right: 0 };
 
 export class InputWithConfirmation extends React.Component<
   InputWithConfirmationProps,
@@ -55,7 +57,6 @@ export class InputWithConfirmation extends React.Component<
     keyboardType: 'default',
     allCaps: false,
     theme: InputThemes.inputLigthTheme,
-    testID: 'inputWithConfirmation',
   };
 
   constructor(props: InputWithConfirmationProps) {
@@ -82,7 +83,7 @@ export class InputWithConfirmation extends React.Component<
       <>
         <GenericInput
           {...shared}
-          testID={`${testID}.first`}
+          testID={partId(testID, 'first')}
           value={this.props.value}
           onChangeText={this.onFirstChange}
           label={this.props.label}
@@ -95,7 +96,7 @@ export class InputWithConfirmation extends React.Component<
         />
         <GenericInput
           {...shared}
-          testID={`${testID}.confirmation`}
+          testID={partId(testID, 'confirmation')}
           value={this.props.confValue}
           onChangeText={this.onConfChange}
           label={this.props.confLabel}

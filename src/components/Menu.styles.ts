@@ -1,5 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { Colors } from '../core/theme/Colors';
+import { Spacing } from '../core/theme/Spacing';
+import { Typography } from '../core/theme/Typography';
 
 export const styles = StyleSheet.create({
   ground: {
@@ -10,15 +12,15 @@ export const styles = StyleSheet.create({
     flex: 1,
   },
   list: {
-    paddingHorizontal: 8,
-    paddingVertical: 16,
+    paddingHorizontal: Spacing.xs,
+    paddingVertical: Spacing.m,
   },
   cell: {
     height: 100,
-    margin: 6,
+    margin: Spacing.tight,
     backgroundColor: Colors.white,
     borderRadius: 10,
-    paddingHorizontal: 16,
+    paddingHorizontal: Spacing.m,
     justifyContent: 'center',
   },
   image: {
@@ -26,13 +28,13 @@ export const styles = StyleSheet.create({
     height: 44,
   },
   label: {
-    marginTop: 4,
-    fontSize: 16,
-    fontWeight: '600',
+    marginTop: Spacing.xxs,
+    fontSize: Typography.size.body,
+    fontWeight: Typography.weight.semibold,
     color: Colors.black,
   },
   filler: {
     height: 100,
-    margin: 4,
+    margin: Spacing.xxs,
   },
 });

@@ -13,14 +13,14 @@ const option = (n: number, extra: Partial<MenuOption> = {}): MenuOption => ({
 
 function renderMenu(options: MenuOption[]) {
   const onPress = jest.fn();
-  const view = render(<Menu options={options} onPress={onPress} />);
+  const view = render(<Menu testID="menu" options={options} onPress={onPress} />);
   return { onPress, ...view };
 }
 
 // The rows of the grid (the list's row views), each as the test ids of its cells.
 function rows(): string[][] {
   const byRow = new Map<ReactTestInstance | null, string[]>();
-  for (const cell of screen.getAllByTestId(/^menu-(option-\d+|filler)$/)) {
+  for (const cell of screen.getAllByTestId(/^menu\.(option\.\d+|filler)$/)) {
     let row = cell.parent;
     while (row && StyleSheet.flatten(row.props.style)?.flexDirection !== 'row') row = row.parent;
     byRow.set(row, [...(byRow.get(row) ?? []), cell.props.testID]);
@@ -31,22 +31,22 @@ function rows(): string[][] {
 describe('Menu layout', () => {
   test('three options fill two rows, the third in the left column', () => {
     renderMenu([option(1), option(2), option(3)]);
-    expect(rows()).toEqual([['menu-option-0', 'menu-option-1'], ['menu-option-2']]);
+    expect(rows()).toEqual([['menu.option.0', 'menu.option.1'], ['menu.option.2']]);
   });
 
   test('four options fill two rows, and a blank cell follows them', () => {
     renderMenu([option(1), option(2), option(3), option(4)]);
     expect(rows()).toEqual([
-      ['menu-option-0', 'menu-option-1'],
-      ['menu-option-2', 'menu-option-3'],
-      ['menu-filler'],
+      ['menu.option.0', 'menu.option.1'],
+      ['menu.option.2', 'menu.option.3'],
+      ['menu.filler'],
     ]);
   });
 
   test('cells share the window width and cut long labels to one line', () => {
     renderMenu([option(1, { text: 'Un nombre de opción muy largo para una celda' })]);
     const width = (Dimensions.get('window').width - 50) / 2;
-    expect(screen.getByTestId('menu-option-0')).toHaveStyle({ width, height: 100, margin: 6 });
+    expect(screen.getByTestId('menu.option.0')).toHaveStyle({ width, height: 100, margin: 6 });
     const label = screen.getByText('Un nombre de opción muy largo para una celda');
     expect(label.props.numberOfLines).toBe(1);
     expect(label).toHaveStyle({ width: width - 32, fontSize: 16, fontWeight: '600' });
@@ -54,7 +54,7 @@ describe('Menu layout', () => {
 
   test('the grid keeps the options it was created with', () => {
     const { rerender, onPress } = renderMenu([option(1)]);
-    rerender(<Menu options={[option(7), option(8)]} onPress={onPress} />);
+    rerender(<Menu testID="menu" options={[option(7), option(8)]} onPress={onPress} />);
     expect(screen.getByText('Opción 1')).toBeTruthy();
     expect(screen.queryByText('Opción 7')).toBeNull();
   });
@@ -83,7 +83,7 @@ describe('Menu options', () => {
     ['an unknown key', 'menuNothing', undefined],
   ])('an image named by %s', (_name, image_url, source) => {
     renderMenu([option(1, { image_url })]);
-    expect(screen.getByTestId('menu-option-0-image').props.source).toEqual(source);
+    expect(screen.getByTestId('menu.option.0.image').props.source).toEqual(source);
     expect(screen.getByText('Opción 1')).toBeTruthy();
   });
 });

@@ -4,6 +4,7 @@ import { Colors } from '../core/theme/Colors';
 import { GradientView } from '../platform/gradient';
 import { getImageSource } from './utils/display';
 import { styles } from './Menu.styles';
+import { partId } from './utils/testIds';
 
 /** What the grid reads of a menu option; the whole record goes back to `onPress`. */
 export interface MenuOption {
@@ -52,14 +53,14 @@ export class Menu<T extends MenuOption = MenuOption> extends React.Component<
 
   private renderCell = ({ item, index }: { item: Cell<T>; index: number }): React.JSX.Element => {
     const width = (Dimensions.get('window').width - 50) / 2;
-    const testID = this.props.testID ?? 'menu';
+    const { testID } = this.props;
     if (item.kind === 'filler') {
-      return <View testID={`${testID}-filler`} style={[styles.filler, { width }]} />;
+      return <View testID={partId(testID, 'filler')} style={[styles.filler, { width }]} />;
     }
     const { option } = item;
     return (
       <TouchableOpacity
-        testID={`${testID}-option-${index}`}
+        testID={partId(testID, `option.${index}`)}
         accessibilityRole="button"
         activeOpacity={0.8}
         disabled={option.extra_params === 'DISABLED'}
@@ -67,7 +68,7 @@ export class Menu<T extends MenuOption = MenuOption> extends React.Component<
         style={[styles.cell, { width }]}
       >
         <Image
-          testID={`${testID}-option-${index}-image`}
+          testID={partId(testID, `option.${index}.image`)}
           source={getImageSource(option.image_url)}
           resizeMode="contain"
           style={styles.image}
@@ -84,7 +85,7 @@ export class Menu<T extends MenuOption = MenuOption> extends React.Component<
       <View style={styles.ground}>
         <GradientView colors={Colors.darkBlueToBlue} style={styles.gradient}>
           <FlatList
-            testID={this.props.testID ?? 'menu'}
+            testID={this.props.testID}
             data={this.state.cells}
             numColumns={2}
             keyExtractor={this.keyOf}

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { Colors } from '../core/theme/Colors';
+import { Spacing } from '../core/theme/Spacing';
 
 export const styles = StyleSheet.create({
   backdrop: {
@@ -10,8 +11,8 @@ export const styles = StyleSheet.create({
   content: {
     backgroundColor: Colors.white,
     borderRadius: 4,
-    padding: 16,
-    marginHorizontal: 16,
+    padding: Spacing.m,
+    marginHorizontal: Spacing.m,
   },
   adjustWidth: {
     alignSelf: 'center',

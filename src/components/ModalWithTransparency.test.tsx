@@ -17,7 +17,13 @@ function renderDialog(props: Partial<ModalWithTransparencyProps> = {}) {
   const onBackPress = jest.fn();
   const onClose = jest.fn();
   const view = render(
-    <ModalWithTransparency visible onBackPress={onBackPress} onClose={onClose} {...props}>
+    <ModalWithTransparency
+      testID="dialog"
+      visible
+      onBackPress={onBackPress}
+      onClose={onClose}
+      {...props}
+    >
       <Text>Contenido</Text>
     </ModalWithTransparency>,
   );
@@ -29,7 +35,7 @@ describe('ModalWithTransparency taps', () => {
     const { rerender } = renderDialog({ visible: false });
     expect(screen.queryByText('Contenido')).toBeNull();
     rerender(
-      <ModalWithTransparency visible>
+      <ModalWithTransparency testID="dialog" visible>
         <Text>Contenido</Text>
       </ModalWithTransparency>,
     );
@@ -37,9 +43,9 @@ describe('ModalWithTransparency taps', () => {
   });
 
   test.each([
-    ['on the backdrop', 'modal-backdrop', true, 1],
-    ['inside the box, content ignoring taps', 'modal-content', true, 0],
-    ['inside the box, content letting taps through', 'modal-content', false, 1],
+    ['on the backdrop', 'dialog.backdrop', true, 1],
+    ['inside the box, content ignoring taps', 'dialog.content', true, 0],
+    ['inside the box, content letting taps through', 'dialog.content', false, 1],
   ])('a tap %s', (_name, target, contentIgnoreTap, calls) => {
     const { onBackPress, onClose } = renderDialog({ contentIgnoreTap });
     fireEvent.press(screen.getByTestId(target));
@@ -49,9 +55,9 @@ describe('ModalWithTransparency taps', () => {
 
   test('box width: between the margins, or its content width with adjustWidth', () => {
     renderDialog();
-    expect(screen.getByTestId('modal-content')).not.toHaveStyle({ alignSelf: 'center' });
+    expect(screen.getByTestId('dialog.content')).not.toHaveStyle({ alignSelf: 'center' });
     renderDialog({ adjustWidth: true });
-    expect(screen.getByTestId('modal-content')).toHaveStyle({
+    expect(screen.getByTestId('dialog.content')).toHaveStyle({
       alignSelf: 'center',
       backgroundColor: '#ffffff',
       borderRadius: 4,
@@ -68,14 +74,14 @@ describe('ModalWithTransparency back button', () => {
     expect(onBackPress).toHaveBeenCalledTimes(1);
 
     rerender(
-      <ModalWithTransparency visible={false} onBackPress={onBackPress}>
+      <ModalWithTransparency testID="dialog" visible={false} onBackPress={onBackPress}>
         <Text>Contenido</Text>
       </ModalWithTransparency>,
     );
     expect(pressBack()).toBe(false);
 
     rerender(
-      <ModalWithTransparency visible onBackPress={onBackPress}>
+      <ModalWithTransparency testID="dialog" visible onBackPress={onBackPress}>
         <Text>Contenido</Text>
       </ModalWithTransparency>,
     );
@@ -89,7 +95,7 @@ describe('ModalWithTransparency back button', () => {
 
   test('without onBackPress, back is still consumed and does nothing', () => {
     render(
-      <ModalWithTransparency visible>
+      <ModalWithTransparency testID="dialog" visible>
         <Text>Contenido</Text>
       </ModalWithTransparency>,
     );
@@ -101,12 +107,12 @@ describe('ModalWithTransparency back button', () => {
     const first = jest.fn();
     const second = jest.fn();
     const { rerender } = render(
-      <ModalWithTransparency visible onBackPress={first}>
+      <ModalWithTransparency testID="dialog" visible onBackPress={first}>
         <Text>Contenido</Text>
       </ModalWithTransparency>,
     );
     rerender(
-      <ModalWithTransparency visible onBackPress={second}>
+      <ModalWithTransparency testID="dialog" visible onBackPress={second}>
         <Text>Contenido</Text>
       </ModalWithTransparency>,
     );
@@ -124,7 +130,12 @@ function renderInTabs(visible: boolean) {
   const onBackPress = jest.fn();
   const navigation = createNavigationContainerRef<Routes>();
   const Holder = () => (
-    <ModalWithTransparency visible={visible} onClose={onClose} onBackPress={onBackPress}>
+    <ModalWithTransparency
+      testID="dialog"
+      visible={visible}
+      onClose={onClose}
+      onBackPress={onBackPress}
+    >
       <Text>Contenido</Text>
     </ModalWithTransparency>
   );

@@ -1,7 +1,9 @@
 import React from 'react';
-import { Modal, Pressable, View } from 'react-native';
+import { Modal, Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import { noop } from '../core/utils/noop';
 import { useDialogLifecycle } from './useDialogLifecycle';
 import { styles } from './ModalWithTransparency.styles';
+import { partId } from './utils/testIds';
 
 export interface ModalWithTransparencyProps {
   visible: boolean;
@@ -13,43 +15,49 @@ export interface ModalWithTransparencyProps {
   adjustWidth?: boolean;
   /** False lets taps inside the box reach the backdrop. */
   contentIgnoreTap?: boolean;
+  /** Laid over the white box's own style. */
+  style?: StyleProp<ViewStyle>;
   testID?: string;
 }
-
-const doNothing = (): void => {};
 
 /** The shell of every dialog: shown exactly while `visible`, it never hides itself. */
 export function ModalWithTransparency({
   visible,
   children,
-  onBackPress = doNothing,
-  onClose = doNothing,
+  onBackPress = noop,
+  onClose = noop,
   adjustWidth = false,
   contentIgnoreTap = true,
-  testID = 'modal',
+  style,
+  testID,
 }: ModalWithTransparencyProps): React.JSX.Element {
   useDialogLifecycle(visible, onBackPress, onClose);
 
-  const box = [styles.content, adjustWidth && styles.adjustWidth];
+  const box = [styles.content, adjustWidth && styles.adjustWidth, style];
+  // Backdrop and box only catch taps: they are surfaces, not controls, for assistive technology.
   return (
     <Modal transparent animationType="fade" visible={visible} onRequestClose={onBackPress}>
       <Pressable
-        testID={`${testID}-backdrop`}
+        testID={partId(testID, 'backdrop')}
         accessible={false}
+        accessibilityRole="none"
+        tabIndex={-1}
         style={styles.backdrop}
         onPress={onBackPress}
       >
         {contentIgnoreTap ? (
           <Pressable
-            testID={`${testID}-content`}
+            testID={partId(testID, 'content')}
             accessible={false}
+            accessibilityRole="none"
+            tabIndex={-1}
             style={box}
-            onPress={doNothing}
+            onPress={noop}
           >
             {children}
           </Pressable>
         ) : (
-          <View testID={`${testID}-content`} style={box}>
+          <View testID={partId(testID, 'content')} style={box}>
             {children}
           </View>
         )}

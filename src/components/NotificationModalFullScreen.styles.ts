@@ -1,5 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { Colors } from '../core/theme/Colors';
+import { Spacing } from '../core/theme/Spacing';
+import { Typography } from '../core/theme/Typography';
 
 export const styles = StyleSheet.create({
   column: {
@@ -12,19 +14,19 @@ export const styles = StyleSheet.create({
     height: 90,
   },
   title: {
-    fontSize: 18,
-    fontWeight: 'bold',
-    marginTop: 40,
+    fontSize: Typography.size.subtitle,
+    fontWeight: Typography.weight.bold,
+    marginTop: Spacing.xxxl,
   },
   desc: {
-    fontSize: 16,
+    fontSize: Typography.size.body,
     color: Colors.grayishBlack,
-    marginTop: 20,
-    marginHorizontal: 16,
+    marginTop: Spacing.l,
+    marginHorizontal: Spacing.m,
     textAlign: 'center',
   },
   button: {
-    marginHorizontal: 16,
-    marginBottom: 40,
+    marginHorizontal: Spacing.m,
+    marginBottom: Spacing.xxxl,
   },
 });

@@ -23,6 +23,7 @@ function page(
 ) {
   return (
     <NotificationModalFullScreen
+      testID="result"
       visible={visible}
       title="Operación exitosa"
       desc="Tu pago fue realizado"
@@ -38,9 +39,7 @@ test('hidden while not visible; shown with its texts, default icon and button', 
   expect(screen.queryByText('Operación exitosa')).toBeNull();
   view.rerender(page(true, { onConfirm }));
   expect(screen.getByText('Tu pago fue realizado')).toBeTruthy();
-  expect(screen.getByTestId('notification-full-screen-icon').props.source).toBe(
-    ImageRegistry.successIcon,
-  );
+  expect(screen.getByTestId('result.icon').props.source).toBe(ImageRegistry.successIcon);
   fireEvent.press(screen.getByText('Confirmar'));
   expect(onConfirm).toHaveBeenCalledTimes(1);
   // The page does not hide itself.

@@ -4,6 +4,7 @@ import { ImageRegistry } from '../core/theme/ImageRegistry';
 import { ActionButton } from './ActionButton';
 import { FullScreenWindow } from './FullScreenWindow';
 import { styles } from './NotificationModalFullScreen.styles';
+import { partId } from './utils/testIds';
 
 export interface NotificationModalFullScreenProps {
   visible: boolean;
@@ -28,17 +29,22 @@ export function NotificationModalFullScreen({
   buttonLabel = 'Confirmar',
   onClose,
   onBackPress,
-  testID = 'notification-full-screen',
+  testID,
 }: NotificationModalFullScreenProps): React.JSX.Element {
   return (
     <FullScreenWindow testID={testID} visible={visible} onBackPress={onBackPress} onClose={onClose}>
       <View style={styles.column}>
-        <Image testID={`${testID}-icon`} source={icon} resizeMode="contain" style={styles.icon} />
+        <Image
+          testID={partId(testID, 'icon')}
+          source={icon}
+          resizeMode="contain"
+          style={styles.icon}
+        />
         <Text style={styles.title}>{title}</Text>
         <Text style={styles.desc}>{desc}</Text>
       </View>
       <ActionButton
-        testID={`${testID}-button`}
+        testID={partId(testID, 'button')}
         style={styles.button}
         title={buttonLabel}
         onPress={onConfirm}

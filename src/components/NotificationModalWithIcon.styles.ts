@@ -1,5 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { Colors } from '../core/theme/Colors';
+import { Spacing } from '../core/theme/Spacing';
+import { Typography } from '../core/theme/Typography';
 
 export const styles = StyleSheet.create({
   column: {
@@ -10,19 +12,19 @@ export const styles = StyleSheet.create({
     height: 90,
   },
   title: {
-    fontSize: 18,
-    fontWeight: '500',
+    fontSize: Typography.size.subtitle,
+    fontWeight: Typography.weight.medium,
     color: Colors.blue,
     textAlign: 'center',
-    marginTop: 24,
-    marginHorizontal: 16,
+    marginTop: Spacing.xl,
+    marginHorizontal: Spacing.m,
   },
   desc: {
-    fontSize: 16,
+    fontSize: Typography.size.body,
     color: Colors.grayishBlack,
     textAlign: 'center',
-    marginTop: 8,
-    marginBottom: 32,
+    marginTop: Spacing.xs,
+    marginBottom: Spacing.xxl,
   },
   buttonRow: {
     flexDirection: 'row',

@@ -11,15 +11,14 @@ describe('NotificationModalWithIcon', () => {
     const onConfirm = jest.fn();
     render(
       <NotificationModalWithIcon
+        testID="notice"
         visible
         title="Sesión expirada"
         desc={desc}
         onConfirm={onConfirm}
       />,
     );
-    expect(screen.getByTestId('notification-modal-icon').props.source).toBe(
-      ImageRegistry.successIcon,
-    );
+    expect(screen.getByTestId('notice.icon').props.source).toBe(ImageRegistry.successIcon);
     expect(screen.getByText('Sesión expirada')).toBeTruthy();
     // The description is laid out at half the window's width.
     expect(StyleSheet.flatten(screen.getByText(desc).props.style).width).toBe(
@@ -34,6 +33,7 @@ describe('NotificationModalWithIcon', () => {
     const onClose = jest.fn();
     render(
       <NotificationModalWithIcon
+        testID="notice"
         visible
         title="Cambio de PIN"
         desc="Listo"
@@ -47,20 +47,19 @@ describe('NotificationModalWithIcon', () => {
     act(() => {
       consumed = simulatedDevice.backButton.press();
     });
-    fireEvent.press(screen.getByTestId('notification-modal-backdrop'));
+    fireEvent.press(screen.getByTestId('notice.backdrop'));
     expect(consumed).toBe(true);
     expect(onConfirm).not.toHaveBeenCalled();
     expect(onClose).not.toHaveBeenCalled();
     expect(screen.getByText('Entendido')).toBeTruthy();
-    expect(screen.getByTestId('notification-modal-icon').props.source).toBe(
-      ImageRegistry.warningIcon,
-    );
+    expect(screen.getByTestId('notice.icon').props.source).toBe(ImageRegistry.warningIcon);
   });
 
   test('a given onBackPress hears back', () => {
     const onBackPress = jest.fn();
     render(
       <NotificationModalWithIcon
+        testID="notice"
         visible
         title="t"
         desc="d"

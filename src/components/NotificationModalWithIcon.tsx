@@ -4,6 +4,7 @@ import { ImageRegistry } from '../core/theme/ImageRegistry';
 import { ActionButton } from './ActionButton';
 import { ModalWithTransparency } from './ModalWithTransparency';
 import { styles } from './NotificationModalWithIcon.styles';
+import { partId } from './utils/testIds';
 
 export interface NotificationModalWithIconProps {
   visible: boolean;
@@ -27,7 +28,7 @@ export function NotificationModalWithIcon({
   onClose,
   icon = ImageRegistry.successIcon,
   buttonLabel = 'Confirmar',
-  testID = 'notification-modal',
+  testID,
 }: NotificationModalWithIconProps): React.JSX.Element {
   const { width } = useWindowDimensions();
   return (
@@ -39,13 +40,23 @@ export function NotificationModalWithIcon({
       onClose={onClose}
     >
       <View style={styles.column}>
-        <Image testID={`${testID}-icon`} source={icon} resizeMode="contain" style={styles.icon} />
+        <Image
+          testID={partId(testID, 'icon')}
+          source={icon}
+          resizeMode="contain"
+          style={styles.icon}
+        />
         <Text style={styles.title}>{title}</Text>
         {/* Half the window's width: this sets the dialog's width. */}
         <Text style={[styles.desc, { width: width / 2 }]}>{desc}</Text>
       </View>
       <View style={styles.buttonRow}>
-        <ActionButton testID={`${testID}-button`} row title={buttonLabel} onPress={onConfirm} />
+        <ActionButton
+          testID={partId(testID, 'button')}
+          row
+          title={buttonLabel}
+          onPress={onConfirm}
+        />
       </View>
     </ModalWithTransparency>
   );

@@ -6,7 +6,7 @@ const report = (isConnected: boolean | null) => act(() => netInfoControl.report(
 
 describe('OfflineNotice', () => {
   test('hidden until a report, shown while not connected, hidden again when the connection returns', () => {
-    render(<OfflineNotice />);
+    render(<OfflineNotice testID="offline-notice" />);
     expect(screen.queryByText('Sin conexión a internet')).toBeNull();
 
     report(false);
@@ -25,7 +25,7 @@ describe('OfflineNotice', () => {
   });
 
   test('after unmounting it listens no more', () => {
-    const { unmount } = render(<OfflineNotice />);
+    const { unmount } = render(<OfflineNotice testID="offline-notice" />);
     expect(netInfoControl.subscriberCount).toBe(1);
     unmount();
     expect(netInfoControl.subscriberCount).toBe(0);

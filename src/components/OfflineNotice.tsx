@@ -4,12 +4,16 @@ import { netInfo } from '../platform/netinfo';
 import type { ReachabilityReport } from '../platform/netinfo.types';
 import { styles } from './OfflineNotice.styles';
 
+export interface OfflineNoticeProps {
+  testID?: string;
+}
+
 interface OfflineNoticeState {
   isConnected: boolean;
 }
 
 /** The red bar shown while the device has no network connection. */
-export class OfflineNotice extends React.Component<object, OfflineNoticeState> {
+export class OfflineNotice extends React.Component<OfflineNoticeProps, OfflineNoticeState> {
   override state: OfflineNoticeState = { isConnected: true };
 
   private mounted = false;
@@ -35,7 +39,10 @@ export class OfflineNotice extends React.Component<object, OfflineNoticeState> {
   override render(): React.ReactNode {
     if (this.state.isConnected) return null;
     return (
-      <View testID="offline-notice" style={[styles.bar, { width: Dimensions.get('window').width }]}>
+      <View
+        testID={this.props.testID}
+        style={[styles.bar, { width: Dimensions.get('window').width }]}
+      >
         <Text style={styles.text}>Sin conexión a internet</Text>
       </View>
     );

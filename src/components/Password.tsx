@@ -2,6 +2,7 @@
 import React from 'react';
 import type { ImageSourcePropType } from 'react-native';
 import { ImageRegistry } from '../core/theme/ImageRegistry';
+import { noop } from '../core/utils/noop';
 import { GenericInput, type Margins } from './GenericInput';
 import { InputThemes, type GenericInputTheme } from './InputThemes';
 
@@ -19,14 +20,12 @@ export interface PasswordProps {
   margins: Margins;
   keyboardType: string;
   theme: GenericInputTheme;
-  testID: string;
+  testID?: string;
 }
 
 interface PasswordState {
   hidden: boolean;
 }
-
-const noop = (): void => {};
 
 export class Password extends React.Component<PasswordProps, PasswordState> {
   static defaultProps = {
@@ -42,7 +41,6 @@ export class Password extends React.Component<PasswordProps, PasswordState> {
     margins: { top: 0, bottom: 0, left: 0, right: 0 },
     keyboardType: 'default',
     theme: InputThemes.inputLigthTheme,
-    testID: 'password',
   };
 
   constructor(props: PasswordProps) {

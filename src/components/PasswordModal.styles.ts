@@ -1,5 +1,7 @@
 import { Dimensions, StyleSheet } from 'react-native';
 import { Colors } from '../core/theme/Colors';
+import { Spacing } from '../core/theme/Spacing';
+import { Typography } from '../core/theme/Typography';
 
 // Read once when the library loads, like the other window-relative sizes.
 const COLUMN_WIDTH = (Dimensions.get('window').width * 2) / 3;
@@ -10,20 +12,20 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
   },
   title: {
-    fontSize: 20,
+    fontSize: Typography.size.title,
     color: Colors.blue,
   },
   desc: {
-    fontSize: 16,
+    fontSize: Typography.size.body,
     color: Colors.grayishBlack,
     textAlign: 'center',
-    marginTop: 10,
-    marginBottom: 20,
-    marginHorizontal: 15,
+    marginTop: Spacing.compact,
+    marginBottom: Spacing.l,
+    marginHorizontal: Spacing.narrowGutter,
   },
   input: {
     alignSelf: 'stretch',
-    marginBottom: 16,
+    marginBottom: Spacing.m,
   },
   buttons: {
     flexDirection: 'row',
@@ -31,9 +33,9 @@ export const styles = StyleSheet.create({
   },
   cancelText: {
     textAlign: 'center',
-    fontWeight: 'normal',
+    fontWeight: Typography.weight.regular,
   },
   accept: {
-    marginLeft: 4,
+    marginLeft: Spacing.xxs,
   },
 });

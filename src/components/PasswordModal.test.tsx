@@ -12,7 +12,15 @@ function setup(props: Partial<PasswordModalProps> = {}) {
     onBackPress: jest.fn(() => calls.push('back')),
   };
   const element = (extra: Partial<PasswordModalProps> = {}) => (
-    <PasswordModal value="" visible desc="Enter your PIN" {...handlers} {...props} {...extra} />
+    <PasswordModal
+      testID="passwordModal"
+      value=""
+      visible
+      desc="Enter your PIN"
+      {...handlers}
+      {...props}
+      {...extra}
+    />
   );
   const view = render(element());
   return {
@@ -62,7 +70,7 @@ describe('PasswordModal', () => {
 
   test('back and the backdrop call onBackPress, not onCancel', () => {
     const { calls } = setup({ value: '12' });
-    fireEvent.press(screen.getByTestId('passwordModal.modal-backdrop'));
+    fireEvent.press(screen.getByTestId('passwordModal.backdrop'));
     expect(backButtonControl.press()).toBe(true);
     expect(calls).toEqual(['back', 'back']);
   });
@@ -80,6 +88,14 @@ describe('PasswordModal', () => {
     expect(screen.queryByTestId('passwordModal.pin.input')).toBeNull();
     rerender({ value: '12', visible: true });
     expect(pinInput().props.secureTextEntry).toBe(true);
+  });
+
+  test('each opening puts the caret in the PIN field', () => {
+    const { rerender } = setup();
+    expect(pinInput().props.autoFocus).toBe(true);
+    rerender({ visible: false });
+    rerender({ visible: true });
+    expect(pinInput().props.autoFocus).toBe(true);
   });
 
   test('shows the caller’s error on the PIN field', () => {

@@ -3,11 +3,13 @@ import React from 'react';
 import { Text, View } from 'react-native';
 import { Colors } from '../core/theme/Colors';
 import { ImageRegistry } from '../core/theme/ImageRegistry';
+import { noop } from '../core/utils/noop';
 import { ActionButton } from './ActionButton';
 import { GenericInput } from './GenericInput';
 import { InputThemes } from './InputThemes';
 import { ModalWithTransparency } from './ModalWithTransparency';
 import { styles } from './PasswordModal.styles';
+import { partId } from './utils/testIds';
 
 export interface PasswordModalProps {
   value: string;
@@ -24,7 +26,7 @@ export interface PasswordModalProps {
   hasError: boolean;
   errorMessage: string;
   keyboardType: string;
-  testID: string;
+  testID?: string;
 }
 
 interface PasswordModalState {
@@ -35,7 +37,7 @@ const PIN_LENGTH = 4;
 
 export class PasswordModal extends React.Component<PasswordModalProps, PasswordModalState> {
   static defaultProps = {
-    onBackPress: (): void => {},
+    onBackPress: noop,
     titleLabel: 'Ingrese PIN',
     valueLabel: 'PIN',
     acceptLabel: 'Aceptar',
@@ -43,7 +45,6 @@ export class PasswordModal extends React.Component<PasswordModalProps, PasswordM
     hasError: false,
     errorMessage: '',
     keyboardType: 'default',
-    testID: 'passwordModal',
   };
 
   constructor(props: PasswordModalProps) {
@@ -75,14 +76,16 @@ export class PasswordModal extends React.Component<PasswordModalProps, PasswordM
         onBackPress={this.props.onBackPress}
         onClose={this.props.onCancel}
         adjustWidth
-        testID={`${testID}.modal`}
+        testID={testID}
       >
-        <View testID={testID} style={styles.column}>
+        <View style={styles.column}>
           <Text style={styles.title}>{this.props.titleLabel}</Text>
           <Text style={styles.desc}>{this.props.desc}</Text>
           <View style={styles.input}>
+            {/* Opening the dialog puts the caret in the PIN field. */}
             <GenericInput
-              testID={`${testID}.pin`}
+              testID={partId(testID, 'pin')}
+              autoFocus
               theme={InputThemes.inputLigthTheme}
               label={this.props.valueLabel}
               value={value}
@@ -97,7 +100,7 @@ export class PasswordModal extends React.Component<PasswordModalProps, PasswordM
           </View>
           <View style={styles.buttons}>
             <ActionButton
-              testID={`${testID}.cancel`}
+              testID={partId(testID, 'cancel')}
               title={this.props.cancelLabel}
               onPress={this.onCancelPress}
               transparent
@@ -106,7 +109,7 @@ export class PasswordModal extends React.Component<PasswordModalProps, PasswordM
               row
             />
             <ActionButton
-              testID={`${testID}.accept`}
+              testID={partId(testID, 'accept')}
               title={this.props.acceptLabel}
               onPress={this.props.onPinConfirm}
               disabled={!complete}

@@ -9,9 +9,9 @@ const svgHosts = (node: ReactTestInstance): ReactTestInstance[] =>
 
 describe('QRCodeGenerator', () => {
   test('draws the code at its size inside the clipping box', () => {
-    render(<QRCodeGenerator text="099123456" size={250} style={{ margin: 3 }} />);
-    expect(screen.getByTestId('qr-code')).toHaveStyle({ overflow: 'hidden', margin: 3 });
-    const drawing = screen.getByTestId('qr-code-drawing');
+    render(<QRCodeGenerator testID="qr" text="099123456" size={250} style={{ margin: 3 }} />);
+    expect(screen.getByTestId('qr')).toHaveStyle({ overflow: 'hidden', margin: 3 });
+    const drawing = screen.getByTestId('qr.drawing');
     expect(drawing).toHaveStyle({ width: 250, height: 250, backgroundColor: '#ffffff' });
     expect(svgHosts(drawing).map((node) => node.type)).toEqual(
       expect.arrayContaining(['RNSVGSvgView', 'RNSVGPath']),
@@ -25,8 +25,8 @@ describe('QRCodeGenerator', () => {
     'a text that cannot be encoded (%s) leaves an empty box instead of failing',
     (_n, text, warnings) => {
       const warn = jest.spyOn(logger, 'warn').mockImplementation(() => {});
-      render(<QRCodeGenerator text={text} size={120} bgColor="#efefef" />);
-      const drawing = screen.getByTestId('qr-code-drawing');
+      render(<QRCodeGenerator testID="qr" text={text} size={120} bgColor="#efefef" />);
+      const drawing = screen.getByTestId('qr.drawing');
       expect(drawing).toHaveStyle({ width: 120, height: 120, backgroundColor: '#efefef' });
       expect(svgHosts(drawing)).toHaveLength(0);
       expect(warn).toHaveBeenCalledTimes(warnings);

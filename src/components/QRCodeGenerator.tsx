@@ -3,6 +3,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { Colors } from '../core/theme/Colors';
 import { QrCodeDrawing } from '../platform/qrCode';
 import { styles } from './QRCodeGenerator.styles';
+import { partId } from './utils/testIds';
 
 export interface QRCodeGeneratorProps {
   /** The content of the code. */
@@ -21,12 +22,12 @@ function QRCode({
   color = Colors.black,
   bgColor = Colors.white,
   style,
-  testID = 'qr-code',
+  testID,
 }: QRCodeGeneratorProps): React.JSX.Element {
   return (
     <View testID={testID} style={[styles.clip, style]}>
       <QrCodeDrawing
-        testID={`${testID}-drawing`}
+        testID={partId(testID, 'drawing')}
         value={text ?? ''}
         size={size}
         color={color}

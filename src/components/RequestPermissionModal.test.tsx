@@ -17,6 +17,7 @@ async function mount(props: Partial<RequestPermissionModalProps> = {}) {
   const onCancel = jest.fn();
   const view = render(
     <RequestPermissionModal
+      testID="permission"
       permissionsCode={[CONTACTS]}
       title="Permisos agenda de contactos"
       text="Plimo requiere solicitar permisos para acceder a la agenda de contactos."
@@ -69,15 +70,15 @@ test('only the permissions denied at mount are requested, each reported in list 
     [CAMERA, 'denied'],
     [CONTACTS, 'granted'],
   ]);
-  fireEvent.press(screen.getByTestId('permission-modal-ok'));
+  fireEvent.press(screen.getByTestId('permission.ok'));
   await settle();
   expect(permissionsControl.requests().map((entry) => entry.permission)).toEqual([CAMERA]);
   expect(onPermissionChange).toHaveBeenLastCalledWith(CAMERA, 'blocked');
 });
 
 test.each([
-  ['the cancel button', () => fireEvent.press(screen.getByTestId('permission-modal-cancel'))],
-  ['a backdrop tap', () => fireEvent.press(screen.getByTestId('permission-modal-backdrop'))],
+  ['the cancel button', () => fireEvent.press(screen.getByTestId('permission.cancel'))],
+  ['a backdrop tap', () => fireEvent.press(screen.getByTestId('permission.backdrop'))],
   ['the back button', () => act(() => void backButtonControl.press())],
 ])('%s cancels without requesting', async (_name, cancel) => {
   const { onCancel, onConfirm } = await mount();
@@ -93,18 +94,20 @@ test('custom labels and no cancel button leave an empty space', async () => {
   await mount({ buttonOkLabel: 'Ok', buttonCancelLabel: 'Ahora no', noCancelButton: true });
   expect(screen.getByText('Ok')).toBeTruthy();
   expect(screen.queryByText('Ahora no')).toBeNull();
-  expect(screen.getByTestId('permission-modal-cancel-placeholder')).toBeTruthy();
+  expect(screen.getByTestId('permission.cancelPlaceholder')).toBeTruthy();
 });
 
 test('states are asked once per mount, whatever new inputs arrive', async () => {
   const check = jest.spyOn(permissions, 'checkMultiple');
   const { rerender } = await mount();
-  rerender(<RequestPermissionModal permissionsCode={[CAMERA]} title="t" text="x" />);
+  rerender(
+    <RequestPermissionModal testID="permission" permissionsCode={[CAMERA]} title="t" text="x" />,
+  );
   await settle();
   expect(check).toHaveBeenCalledTimes(1);
   check.mockRestore();
   // Confirm requests what was denied at mount, not what the new inputs name.
-  fireEvent.press(screen.getByTestId('permission-modal-ok'));
+  fireEvent.press(screen.getByTestId('permission.ok'));
   await settle();
   expect(permissionsControl.requests().map((entry) => entry.permission)).toEqual([CONTACTS]);
 });
@@ -137,6 +140,7 @@ describe('failures', () => {
     const onPermissionChange = jest.fn();
     const view = render(
       <RequestPermissionModal
+        testID="permission"
         permissionsCode={[CONTACTS] as Permission[]}
         title="t"
         text="x"

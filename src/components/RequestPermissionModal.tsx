@@ -1,14 +1,12 @@
 // Checks a set of runtime permissions at mount, reports each state to its owner, and asks whether
 // to request those that can still be requested.
 import React from 'react';
-import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 import { logger } from '../core/logger';
-import { Colors } from '../core/theme/Colors';
+import { noop } from '../core/utils/noop';
 import { permissions } from '../platform/permissions';
 import type { Permission, PermissionState } from '../platform/permissions.types';
-import { ActionButton } from './ActionButton';
-import { ModalWithTransparency } from './ModalWithTransparency';
-import { styles } from './RequestPermissionModal.styles';
+import { ConfirmModal } from './ConfirmModal';
 import { isPermissionDenied } from './utils/permissions';
 
 export interface RequestPermissionModalProps {
@@ -22,7 +20,9 @@ export interface RequestPermissionModalProps {
   onPermissionChange?: (permission: Permission, state: PermissionState) => void;
   onConfirm?: () => void;
   onCancel?: () => void;
+  /** Laid over the dialog's box. */
   style?: StyleProp<ViewStyle>;
+  testID?: string;
 }
 
 interface State {
@@ -30,7 +30,6 @@ interface State {
   visible: boolean;
 }
 
-const noop = (): void => {};
 const describe = (error: unknown): string =>
   error instanceof Error ? error.message : String(error);
 
@@ -104,41 +103,21 @@ export class RequestPermissionModal extends React.Component<RequestPermissionMod
   };
 
   override render(): React.ReactNode {
-    const { title, text, buttonOkLabel, buttonCancelLabel, noCancelButton, style } = this.props;
+    const { title, text, buttonOkLabel, buttonCancelLabel, noCancelButton, style, testID } =
+      this.props;
     return (
-      <ModalWithTransparency
-        testID="permission-modal"
+      <ConfirmModal
+        testID={testID}
         visible={this.state.visible}
-        onBackPress={this.cancel}
-        onClose={this.cancel}
-      >
-        <View style={[styles.box, style]}>
-          <Text style={styles.title}>{title}</Text>
-          <Text style={styles.text}>{text}</Text>
-          <View style={styles.buttons}>
-            {noCancelButton ? (
-              <View testID="permission-modal-cancel-placeholder" style={styles.spacer} />
-            ) : (
-              <ActionButton
-                testID="permission-modal-cancel"
-                row
-                transparent
-                labelColor={Colors.blue}
-                styleText={styles.cancelLabel}
-                title={buttonCancelLabel ?? 'Cancelar'}
-                onPress={this.cancel}
-              />
-            )}
-            <ActionButton
-              testID="permission-modal-ok"
-              row
-              style={styles.ok}
-              title={buttonOkLabel ?? 'Aceptar'}
-              onPress={this.confirm}
-            />
-          </View>
-        </View>
-      </ModalWithTransparency>
+        title={title}
+        text={text}
+        buttonOkLabel={buttonOkLabel}
+        buttonCancelLabel={buttonCancelLabel}
+        noCancelButton={noCancelButton}
+        onConfirm={this.confirm}
+        onCancel={this.cancel}
+        shellStyle={style}
+      />
     );
   }
 }

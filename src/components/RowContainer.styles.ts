@@ -1,11 +1,12 @@
 import { StyleSheet } from 'react-native';
 import { Colors } from '../core/theme/Colors';
+import { Spacing } from '../core/theme/Spacing';
 
 export const styles = StyleSheet.create({
   box: {
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 16,
+    padding: Spacing.m,
     backgroundColor: Colors.white,
   },
   noPadding: {

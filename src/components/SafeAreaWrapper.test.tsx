@@ -15,7 +15,7 @@ describe('SafeAreaWrapper', () => {
   test('keeps the content clear of the bottom inset only, following it when it changes', () => {
     const view = (bottom: number) => (
       <SafeAreaProvider initialMetrics={metrics(bottom)}>
-        <SafeAreaWrapper loading>
+        <SafeAreaWrapper testID="safe-area" loading>
           <Text>App</Text>
         </SafeAreaWrapper>
       </SafeAreaProvider>
@@ -32,7 +32,7 @@ describe('SafeAreaWrapper', () => {
     jest.spyOn(detection, 'isAndroid').mockReturnValue(true);
     render(
       <SafeAreaProvider initialMetrics={metrics(24)}>
-        <SafeAreaWrapper>
+        <SafeAreaWrapper testID="safe-area">
           <Text>App</Text>
         </SafeAreaWrapper>
       </SafeAreaProvider>,

@@ -8,26 +8,27 @@ export interface SafeAreaWrapperProps {
   children?: React.ReactNode;
   /** Passed by the app shell; not used here. */
   loading?: boolean;
+  testID?: string;
 }
 
 // Only the bottom inset is kept clear; the screens draw under the status bar themselves.
-function InsetPadding({ children }: SafeAreaWrapperProps): React.JSX.Element {
+function InsetPadding({ children, testID }: SafeAreaWrapperProps): React.JSX.Element {
   const { bottom } = useSafeAreaInsets();
   return (
-    <View testID="safe-area" style={[styles.fill, { paddingBottom: bottom }]}>
+    <View testID={testID} style={[styles.fill, { paddingBottom: bottom }]}>
       {children}
     </View>
   );
 }
 
 /** Keeps the whole app clear of the bottom safe-area inset. */
-export function SafeAreaWrapper({ children }: SafeAreaWrapperProps): React.JSX.Element {
+export function SafeAreaWrapper({ children, testID }: SafeAreaWrapperProps): React.JSX.Element {
   if (isAndroid()) {
     return (
-      <SafeAreaView testID="safe-area" edges={['bottom']} style={styles.fill}>
+      <SafeAreaView testID={testID} edges={['bottom']} style={styles.fill}>
         {children}
       </SafeAreaView>
     );
   }
-  return <InsetPadding>{children}</InsetPadding>;
+  return <InsetPadding testID={testID}>{children}</InsetPadding>;
 }

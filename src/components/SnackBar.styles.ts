@@ -1,12 +1,20 @@
 import { StyleSheet } from 'react-native';
 import { Colors } from '../core/theme/Colors';
+import { Spacing } from '../core/theme/Spacing';
+import { Typography } from '../core/theme/Typography';
+import { hitSlopFor } from './utils/touchTarget';
+
+const CLOSE_ICON = 24;
+
+// The close icon is drawn 40 by 40: the slop makes up the touch target.
+export const CLOSE_SLOP = hitSlopFor(CLOSE_ICON + Spacing.m, CLOSE_ICON + 2 * Spacing.xs);
 
 export const styles = StyleSheet.create({
   banner: {
     position: 'absolute',
-    left: 16,
-    right: 16,
-    padding: 16,
+    left: Spacing.m,
+    right: Spacing.m,
+    padding: Spacing.m,
     borderRadius: 8,
     elevation: 3,
     flexDirection: 'row',
@@ -14,17 +22,17 @@ export const styles = StyleSheet.create({
   },
   message: {
     color: Colors.white,
-    fontSize: 14,
-    fontWeight: '600',
+    fontSize: Typography.size.small,
+    fontWeight: Typography.weight.semibold,
   },
   close: {
-    paddingTop: 8,
-    paddingBottom: 8,
-    paddingLeft: 16,
+    paddingTop: Spacing.xs,
+    paddingBottom: Spacing.xs,
+    paddingLeft: Spacing.m,
   },
   closeIcon: {
-    width: 24,
-    height: 24,
+    width: CLOSE_ICON,
+    height: CLOSE_ICON,
     tintColor: Colors.white,
   },
 });

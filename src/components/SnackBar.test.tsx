@@ -27,12 +27,13 @@ function show(props: Partial<SnackBarProps> = {}) {
   const onPress = jest.fn();
   const onClose = jest.fn();
   const all = { visible: true, message: 'Hola', onPress, onClose, ...props };
-  const view = render(<SnackBar {...all} />);
+  const view = render(<SnackBar testID="snackbar" {...all} />);
   layOut();
   return {
     onPress,
     onClose,
-    rerender: (next: Partial<SnackBarProps>) => view.rerender(<SnackBar {...all} {...next} />),
+    rerender: (next: Partial<SnackBarProps>) =>
+      view.rerender(<SnackBar testID="snackbar" {...all} {...next} />),
     unmount: view.unmount,
   };
 }
@@ -50,13 +51,13 @@ test.each([
   ['constructor', Colors.blue],
   [undefined, Colors.blue],
 ])('status %p gives the background %s', (status, color) => {
-  render(<SnackBar visible message="m" status={status} />);
+  render(<SnackBar testID="snackbar" visible message="m" status={status} />);
   expect(styleOf('snackbar').backgroundColor).toBe(color);
   expect(screen.getByText('m')).toBeTruthy();
 });
 
 test('it is transparent until laid out, then slides in from below its own height', () => {
-  render(<SnackBar visible message="m" />);
+  render(<SnackBar testID="snackbar" visible message="m" />);
   expect(styleOf('snackbar').opacity).toBe(0);
   layOut();
   expect(styleOf('snackbar').opacity).toBeUndefined();
@@ -67,15 +68,15 @@ test('it is transparent until laid out, then slides in from below its own height
 
 test('a tap during the opening slide is ignored; once shown it calls onPress, then onClose', () => {
   const { onPress, onClose } = show();
-  fireEvent.press(screen.getByTestId('snackbar-close'));
+  fireEvent.press(screen.getByTestId('snackbar.close'));
   expect(onPress).not.toHaveBeenCalled();
   advance(200);
-  fireEvent.press(screen.getByTestId('snackbar-close'));
+  fireEvent.press(screen.getByTestId('snackbar.close'));
   expect(onPress).toHaveBeenCalledTimes(1);
   advance(150);
   expect(onClose).not.toHaveBeenCalled();
   // A second tap during the closing slide is ignored too.
-  fireEvent.press(screen.getByTestId('snackbar-close'));
+  fireEvent.press(screen.getByTestId('snackbar.close'));
   advance(50);
   expect(onClose).toHaveBeenCalledTimes(1);
   expect(onPress).toHaveBeenCalledTimes(1);
@@ -95,7 +96,7 @@ test('the automatic close slides out after the delay without calling onPress', (
 test('a tap cancels the pending automatic close', () => {
   const { onClose } = show({ autoCloseMiliSeconds: 1000 });
   advance(200);
-  fireEvent.press(screen.getByTestId('snackbar-close'));
+  fireEvent.press(screen.getByTestId('snackbar.close'));
   advance(5000);
   expect(onClose).toHaveBeenCalledTimes(1);
 });
@@ -116,6 +117,27 @@ test('a banner removed while closing does not call onClose', () => {
   const { onClose, unmount } = show({ autoCloseMiliSeconds: 300 });
   advance(300);
   unmount();
+  advance(1000);
+  expect(onClose).not.toHaveBeenCalled();
+});
+
+test.each([1, 120, 199])(
+  'an automatic close after %i ms, while the banner still slides in, closes it once it is in',
+  (autoCloseMiliSeconds) => {
+    const { onPress, onClose } = show({ autoCloseMiliSeconds });
+    advance(200);
+    expect(onClose).not.toHaveBeenCalled();
+    advance(200);
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(onPress).not.toHaveBeenCalled();
+    expect(offset()).toBe(HEIGHT + 16);
+  },
+);
+
+test('a close that fell during the slide-in is dropped when the parent hides the banner', () => {
+  const { onClose, rerender } = show({ autoCloseMiliSeconds: 50 });
+  advance(100);
+  rerender({ visible: false });
   advance(1000);
   expect(onClose).not.toHaveBeenCalled();
 });

@@ -10,12 +10,15 @@ import {
 } from 'react-native';
 import { Colors } from '../core/theme/Colors';
 import { ImageRegistry } from '../core/theme/ImageRegistry';
-import { styles } from './SnackBar.styles';
+import { Spacing } from '../core/theme/Spacing';
+import { noop } from '../core/utils/noop';
+import { CLOSE_SLOP, styles } from './SnackBar.styles';
+import { partId } from './utils/testIds';
 
 // Slide value: 0 shown, 1 hidden. Off the resting place by 16 above, or its height and 16 below.
 const SHOWN = 0;
 const HIDDEN = 1;
-const OFFSET = 16;
+const OFFSET = Spacing.m;
 const MESSAGE_SIDE_ROOM = 104;
 
 const STATUS_COLORS: Record<string, string> = {
@@ -32,13 +35,12 @@ export interface SnackBarProps {
   onClose?: () => void;
   duration?: number;
   autoCloseMiliSeconds?: number;
+  testID?: string;
 }
 
 interface State {
   viewHeight: number | null;
 }
-
-const noop = () => {};
 
 export class SnackBar extends React.Component<SnackBarProps, State> {
   static defaultProps = {
@@ -55,6 +57,8 @@ export class SnackBar extends React.Component<SnackBarProps, State> {
   // Instance fields, not view state: a tap and a timer in the same frame must see each other.
   private animating = false;
   private autoCloseTimeout: ReturnType<typeof setTimeout> | null = null;
+  // The countdown ended while the banner was still sliding in: close it once it is in.
+  private closeWhenIn = false;
   private running: Animated.CompositeAnimation | null = null;
   private mounted = false;
 
@@ -81,12 +85,14 @@ export class SnackBar extends React.Component<SnackBarProps, State> {
       this.cancelAutoClose();
       this.autoCloseTimeout = setTimeout(() => {
         this.autoCloseTimeout = null;
-        this.slideTo(HIDDEN);
+        if (this.animating) this.closeWhenIn = true;
+        else this.slideTo(HIDDEN);
       }, delay);
     }
   }
 
   private cancelAutoClose(): void {
+    this.closeWhenIn = false;
     if (this.autoCloseTimeout !== null) {
       clearTimeout(this.autoCloseTimeout);
       this.autoCloseTimeout = null;
@@ -105,7 +111,13 @@ export class SnackBar extends React.Component<SnackBarProps, State> {
     animation.start(() => {
       this.animating = false;
       if (this.running === animation) this.running = null;
-      if (toValue === HIDDEN && this.mounted) this.props.onClose?.();
+      if (!this.mounted) return;
+      if (toValue === HIDDEN) {
+        this.props.onClose?.();
+      } else if (this.closeWhenIn) {
+        this.closeWhenIn = false;
+        this.slideTo(HIDDEN);
+      }
     });
   }
 
@@ -122,7 +134,7 @@ export class SnackBar extends React.Component<SnackBarProps, State> {
   };
 
   override render(): React.ReactNode {
-    const { visible, message, status } = this.props;
+    const { visible, message, status, testID } = this.props;
     if (!visible) return null;
     const { viewHeight } = this.state;
     const placement =
@@ -146,14 +158,21 @@ export class SnackBar extends React.Component<SnackBarProps, State> {
     const messageWidth = Dimensions.get('window').width - MESSAGE_SIDE_ROOM;
     return (
       <Animated.View
-        testID="snackbar"
+        testID={testID}
         onLayout={this.onLayout}
         style={[styles.banner, { backgroundColor }, placement]}
       >
-        <Text testID="snackbar-message" style={[styles.message, { width: messageWidth }]}>
+        <Text testID={partId(testID, 'message')} style={[styles.message, { width: messageWidth }]}>
           {message}
         </Text>
-        <TouchableOpacity testID="snackbar-close" style={styles.close} onPress={this.onPressClose}>
+        <TouchableOpacity
+          testID={partId(testID, 'close')}
+          accessibilityRole="button"
+          accessibilityLabel="Cerrar"
+          hitSlop={CLOSE_SLOP}
+          style={styles.close}
+          onPress={this.onPressClose}
+        >
           <Image source={ImageRegistry.closeIcon} style={styles.closeIcon} />
         </TouchableOpacity>
       </Animated.View>

@@ -9,7 +9,5 @@ export const styles = StyleSheet.create({
     backgroundColor: Colors.translucentBlack05,
     alignItems: 'center',
     justifyContent: 'center',
-    zIndex: 1000,
-    elevation: 1000,
   },
 });

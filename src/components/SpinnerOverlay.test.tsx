@@ -1,15 +1,20 @@
-import { ActivityIndicator, Dimensions } from 'react-native';
+import { ActivityIndicator, Dimensions, Modal } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 import { SpinnerOverlay } from './SpinnerOverlay';
 
 describe('SpinnerOverlay', () => {
   test('hidden, it draws nothing and so takes no touches', () => {
-    render(<SpinnerOverlay visible={false} />);
+    render(<SpinnerOverlay testID="spinner-overlay" visible={false} />);
     expect(screen.queryByTestId('spinner-overlay')).toBeNull();
   });
 
-  test('shown, it covers the window, takes every touch and keeps it', () => {
-    render(<SpinnerOverlay visible color="red" />);
+  test('shown, it covers the window in a window of its own, takes every touch and keeps it', () => {
+    render(<SpinnerOverlay testID="spinner-overlay" visible color="red" />);
+    // Its own window: wherever the owner places it, it lies over the whole screen and its dialogs.
+    expect(screen.UNSAFE_getByType(Modal).props).toMatchObject({
+      visible: true,
+      transparent: true,
+    });
     const overlay = screen.getByTestId('spinner-overlay');
     expect(overlay).toHaveStyle({
       position: 'absolute',

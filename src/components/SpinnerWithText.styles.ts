@@ -1,4 +1,6 @@
 import { StyleSheet } from 'react-native';
+import { Spacing } from '../core/theme/Spacing';
+import { Typography } from '../core/theme/Typography';
 
 export const styles = StyleSheet.create({
   fill: {
@@ -7,9 +9,9 @@ export const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   caption: {
-    fontSize: 16,
+    fontSize: Typography.size.body,
     textAlign: 'center',
-    marginTop: 16,
-    marginHorizontal: 24,
+    marginTop: Spacing.m,
+    marginHorizontal: Spacing.xl,
   },
 });

@@ -1,6 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, Text, View, type ColorValue } from 'react-native';
 import { styles } from './SpinnerWithText.styles';
+import { partId } from './utils/testIds';
 
 export interface SpinnerWithTextProps {
   text: string;
@@ -13,7 +14,9 @@ export function SpinnerWithText({ text, color, testID }: SpinnerWithTextProps): 
   return (
     <View testID={testID} style={styles.fill}>
       <ActivityIndicator size="large" color={color} />
-      <Text style={[styles.caption, { color }]}>{text}</Text>
+      <Text testID={partId(testID, 'caption')} style={[styles.caption, { color }]}>
+        {text}
+      </Text>
     </View>
   );
 }

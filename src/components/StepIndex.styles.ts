@@ -1,18 +1,20 @@
 import { StyleSheet } from 'react-native';
+import { Spacing } from '../core/theme/Spacing';
 
-const BALL = 16;
+/** Side of a dot. */
+export const BALL_DIMENSIONS = 16;
 
 export const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    marginTop: 24,
+    marginTop: Spacing.xl,
   },
   dot: {
-    width: BALL,
-    height: BALL,
-    borderRadius: BALL / 2,
+    width: BALL_DIMENSIONS,
+    height: BALL_DIMENSIONS,
+    borderRadius: BALL_DIMENSIONS / 2,
   },
   bar: {
     height: 4,

@@ -1,18 +1,19 @@
 import React from 'react';
 import { View, useWindowDimensions } from 'react-native';
 import { Colors } from '../core/theme/Colors';
-import { styles } from './StepIndex.styles';
+import { BALL_DIMENSIONS, styles } from './StepIndex.styles';
+import { partId } from './utils/testIds';
 
-/** Side of a dot. */
-export const BALL_DIMENSIONS = 16;
+export { BALL_DIMENSIONS };
 
 export interface StepIndexProps {
   maxSteps: number;
   currentStep: number;
+  testID?: string;
 }
 
 /** Dots joined by bars: step `currentStep` of `maxSteps`. */
-export function StepIndex({ maxSteps, currentStep }: StepIndexProps): React.JSX.Element {
+export function StepIndex({ maxSteps, currentStep, testID }: StepIndexProps): React.JSX.Element {
   const { width } = useWindowDimensions();
   // Server-fed: anything but a positive count draws an empty row.
   const steps =
@@ -26,7 +27,7 @@ export function StepIndex({ maxSteps, currentStep }: StepIndexProps): React.JSX.
       items.push(
         <View
           key={`bar-${step}`}
-          testID={`step-bar-${step}`}
+          testID={partId(testID, `bar.${step}`)}
           style={[styles.bar, { width: barWidth, backgroundColor: colorOf(step) }]}
         />,
       );
@@ -34,13 +35,13 @@ export function StepIndex({ maxSteps, currentStep }: StepIndexProps): React.JSX.
     items.push(
       <View
         key={`dot-${step}`}
-        testID={`step-dot-${step}`}
+        testID={partId(testID, `dot.${step}`)}
         style={[styles.dot, { backgroundColor: colorOf(step) }]}
       />,
     );
   }
   return (
-    <View testID="step-index" style={styles.row}>
+    <View testID={testID} style={styles.row}>
       {items}
     </View>
   );

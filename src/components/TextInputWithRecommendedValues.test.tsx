@@ -8,7 +8,7 @@ import {
   type TextInputWithRecommendedValuesProps,
 } from './TextInputWithRecommendedValues';
 
-const id = 'textInputWithRecommendedValues';
+const id = 'recent';
 const flush = () => act(async () => {});
 
 type Props = Partial<TextInputWithRecommendedValuesProps>;
@@ -16,6 +16,7 @@ function renderField(props: Props = {}) {
   const onChangeText = jest.fn();
   const element = (extra: Props = {}) => (
     <TextInputWithRecommendedValues
+      testID={id}
       onChangeText={onChangeText}
       source={ImageRegistry.recentValues}
       loadKey=""
@@ -32,7 +33,7 @@ function renderField(props: Props = {}) {
 function expectRows(texts: string[]) {
   const rows = screen.queryAllByTestId(new RegExp(`^${id}\\.option\\.\\d+$`));
   expect(rows).toHaveLength(texts.length);
-  rows.forEach((row, index) => expect(row).toHaveTextContent(texts[index]));
+  texts.forEach((text, index) => expect(rows[index]).toHaveTextContent(text));
 }
 
 beforeEach(async () => {
@@ -47,9 +48,9 @@ describe('TextInputWithRecommendedValues', () => {
     });
     await flush();
     expect(onChangeText).toHaveBeenCalledWith('A');
-    expect(screen.queryByTestId(`${id}.dialog`)).toBeNull();
+    expect(screen.queryByTestId(`${id}.dialog.content`)).toBeNull();
     fireEvent.press(screen.getByTestId(`${id}.icon`));
-    expect(screen.getByTestId(`${id}.dialog`)).toBeTruthy();
+    expect(screen.getByTestId(`${id}.dialog.content`)).toBeTruthy();
     expectRows(['A', 'B']);
     expect(screen.getByText('Seleccionar')).toBeTruthy();
   });
@@ -66,7 +67,7 @@ describe('TextInputWithRecommendedValues', () => {
     expectRows(['111', '222', '333']);
     fireEvent.press(screen.getByTestId(`${id}.option.1`));
     expect(onChangeText).toHaveBeenCalledWith('222');
-    expect(screen.queryByTestId(`${id}.dialog`)).toBeNull();
+    expect(screen.queryByTestId(`${id}.dialog.content`)).toBeNull();
   });
 
   test('values stored for another user or without the user prefix are not offered', async () => {
@@ -139,15 +140,15 @@ describe('TextInputWithRecommendedValues', () => {
   });
 
   test.each([
-    ['the backdrop', () => fireEvent.press(screen.getByTestId(`${id}.modal-backdrop`))],
+    ['the backdrop', () => fireEvent.press(screen.getByTestId(`${id}.dialog.backdrop`))],
     ['the icon again', () => fireEvent.press(screen.getByTestId(`${id}.icon`))],
   ])('%s closes the dialog', async (_name, close) => {
     renderField({ options: [{ value: 'A' }] });
     await flush();
     fireEvent.press(screen.getByTestId(`${id}.icon`));
-    expect(screen.getByTestId(`${id}.dialog`)).toBeTruthy();
+    expect(screen.getByTestId(`${id}.dialog.content`)).toBeTruthy();
     close();
-    expect(screen.queryByTestId(`${id}.dialog`)).toBeNull();
+    expect(screen.queryByTestId(`${id}.dialog.content`)).toBeNull();
   });
 
   test('tap mode calls onTap on presses', async () => {

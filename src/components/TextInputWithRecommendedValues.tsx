@@ -11,13 +11,15 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { logger } from '../core/logger';
+import { Spacing } from '../core/theme/Spacing';
 import { getItem } from '../core/storage';
 import type { FieldOption } from '../core/types/flow';
 import { getArrayFromString } from '../core/utils/fields';
 import { GenericInput } from './GenericInput';
 import { InputThemes, type GenericInputTheme } from './InputThemes';
 import { ModalWithTransparency } from './ModalWithTransparency';
-import { styles } from './TextInputWithRecommendedValues.styles';
+import { ROW_SLOP, styles } from './TextInputWithRecommendedValues.styles';
+import { partId } from './utils/testIds';
 
 export interface TextInputWithRecommendedValuesProps {
   onChangeText: (text: string) => void;
@@ -37,7 +39,7 @@ export interface TextInputWithRecommendedValuesProps {
   allCaps: boolean;
   theme: GenericInputTheme;
   style?: StyleProp<ViewStyle>;
-  testID: string;
+  testID?: string;
 }
 
 interface TextInputWithRecommendedValuesState {
@@ -45,7 +47,7 @@ interface TextInputWithRecommendedValuesState {
   recentValues: string[];
 }
 
-const MARGINS = { top: 16, bottom: 0, left: 0, right: 0 };
+const MARGINS = { top: Spacing.m, bottom: 0, left: 0, right: 0 };
 
 function optionTexts(options: unknown): string[] {
   if (!Array.isArray(options)) {
@@ -78,7 +80,6 @@ export class TextInputWithRecommendedValues extends React.Component<
     keyboardType: 'default',
     allCaps: false,
     theme: InputThemes.inputLigthTheme,
-    testID: 'textInputWithRecommendedValues',
   };
 
   private mounted = false;
@@ -135,16 +136,18 @@ export class TextInputWithRecommendedValues extends React.Component<
         visible={isVisible}
         onBackPress={this.closeDialog}
         onClose={this.closeDialog}
-        testID={`${testID}.modal`}
+        testID={partId(testID, 'dialog')}
       >
-        <View testID={`${testID}.dialog`} style={styles.dialog}>
+        <View style={styles.dialog}>
           <Text style={styles.title}>{this.props.modalSelectTitle}</Text>
           <ScrollView style={styles.list}>
             {recentValues.map((text, index) => (
               <TouchableOpacity
                 key={`${index}:${text}`}
-                testID={`${testID}.option.${index}`}
+                testID={partId(testID, `option.${index}`)}
+                accessibilityRole="button"
                 activeOpacity={0.7}
+                hitSlop={ROW_SLOP}
                 style={[styles.row, index < recentValues.length - 1 && styles.rowDivider]}
                 onPress={() => this.pick(text)}
               >

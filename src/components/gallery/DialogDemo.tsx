@@ -1,10 +1,12 @@
 import React from 'react';
 import { View } from 'react-native';
 import { ActionButton } from '../ActionButton';
+import { partId } from '../utils/testIds';
 
 interface DialogDemoProps {
   /** Label of the button that opens the dialog. */
   label: string;
+  /** The opening button is `${testID}.open`. */
   testID: string;
   /** The dialog, given whether it shows and how to close it. */
   children: (visible: boolean, close: () => void) => React.ReactNode;
@@ -24,7 +26,11 @@ export class DialogDemo extends React.Component<DialogDemoProps, DialogDemoState
   override render(): React.ReactNode {
     return (
       <View>
-        <ActionButton testID={this.props.testID} title={this.props.label} onPress={this.open} />
+        <ActionButton
+          testID={partId(this.props.testID, 'open')}
+          title={this.props.label}
+          onPress={this.open}
+        />
         {this.props.children(this.state.visible, this.close)}
       </View>
     );

@@ -1,7 +1,17 @@
-// The gallery's sections, one list per gallery file: add your file's import and its entry below.
-import { sections as aSections } from './A.gallery';
-import { sections as bSections } from './B.gallery';
-import { sections as cSections } from './C.gallery';
+// The gallery's sections, one file per family of components: add a family's import and its entry.
+import { sections as buttons } from './buttons.gallery';
+import { sections as dialogs } from './dialogs.gallery';
+import { sections as feedback } from './feedback.gallery';
+import { sections as inputs } from './inputs.gallery';
+import { sections as layout } from './layout.gallery';
+import { sections as permissions } from './permissions.gallery';
 import type { GallerySection } from './types';
 
-export const gallerySections: GallerySection[] = [...aSections, ...bSections, ...cSections];
+export const gallerySections: GallerySection[] = [
+  ...buttons,
+  ...dialogs,
+  ...layout,
+  ...inputs,
+  ...feedback,
+  ...permissions,
+];

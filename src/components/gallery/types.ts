@@ -6,7 +6,7 @@ export interface GallerySection {
   render: () => React.ReactNode;
 }
 
-/** The section wrapper's test id, derived from its title. */
+/** The section wrapper's test id, derived from its title; its parts add `.title`, `.body`. */
 export function sectionId(title: string): string {
   const slug = title
     .toLowerCase()
@@ -14,5 +14,5 @@ export function sectionId(title: string): string {
     .replace(/[\u0300-\u036f]/g, '')
     .replace(/[^a-z0-9]+/g, '-')
     .replace(/^-|-$/g, '');
-  return `gallery-section-${slug}`;
+  return `section.${slug}`;
 }

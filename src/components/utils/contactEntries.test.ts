@@ -68,7 +68,7 @@ describe('getDetailedList', () => {
     [contact(undefined, 'Pérez', '099123456'), 'Pérez'],
     [contact('', undefined, '099123456'), ''],
   ])('names of %j give %p', (raw, fullName) => {
-    expect(getDetailedList([raw])[0].fullName).toBe(fullName);
+    expect(getDetailedList([raw])[0]?.fullName).toBe(fullName);
   });
 
   test('a field pattern chooses the numbers; malformed contacts are skipped', () => {
@@ -102,7 +102,7 @@ describe('recommended entries', () => {
       ['phone-099123456', 'Ana', '099123456'],
     ]);
     expect(list[0]).toMatchObject({ order: 0, recentValue: true, readOnly: false });
-    expect(list[0].fromPhone).toBeUndefined();
+    expect(list[0]).not.toHaveProperty('fromPhone');
   });
 
   test('recent values are compared as written, so a formatted number gets no name', () => {

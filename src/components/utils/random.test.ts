@@ -13,7 +13,7 @@ const JUST_BELOW_ONE = 1 - Number.EPSILON;
 /** Makes Math.random give the listed values, in turn. */
 function scriptRandom(...values: number[]): jest.SpyInstance {
   let i = 0;
-  return jest.spyOn(Math, 'random').mockImplementation(() => values[i++ % values.length]);
+  return jest.spyOn(Math, 'random').mockImplementation(() => values[i++ % values.length] ?? 0);
 }
 
 /** A seeded generator, so that the distribution checks cannot flake. */

@@ -20,8 +20,9 @@ export function randomElementsArray<T>(list: readonly T[], count: number): T[] {
   const drawn: T[] = [];
   for (let i = 0; i < count; i += 1) {
     const j = Math.floor(Math.random() * (n - i));
-    drawn.push(copy[j]);
-    copy[j] = copy[n - 1 - i];
+    // Both places lie inside the copy: j < n - i, so j ≤ n - 1 - i < n.
+    drawn.push(copy[j] as T);
+    copy[j] = copy[n - 1 - i] as T;
   }
   return drawn;
 }

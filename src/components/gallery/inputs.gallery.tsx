@@ -2,101 +2,63 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Colors } from '../../core/theme/Colors';
 import { ImageRegistry } from '../../core/theme/ImageRegistry';
-import { GradientView } from '../../platform/gradient';
+import { Spacing } from '../../core/theme/Spacing';
+import { noop } from '../../core/utils/noop';
 import { FieldWithError } from '../FieldWithError';
 import { GenericInput } from '../GenericInput';
 import { InputFieldWithIcon } from '../InputFieldWithIcon';
 import { InputThemes } from '../InputThemes';
-import { InputWithConfirmation } from '../InputWithConfirmation';
 import { Password } from '../Password';
 import { PasswordModal } from '../PasswordModal';
 import { TextInputWithRecommendedValues } from '../TextInputWithRecommendedValues';
+import { ConfirmationDemo } from './ConfirmationDemo';
+import { DarkBackground } from './DarkBackground';
 import { DialogDemo } from './DialogDemo';
+import { HeldValue } from './HeldValue';
+import { galleryStyles } from './gallery.styles';
 import type { GallerySection } from './types';
 
-const noop = (): void => {};
 const dark = InputThemes.inputDarkTheme;
 
 const styles = StyleSheet.create({
-  dark: { padding: 12 },
-  header: { ...InputThemes.headerStyle, padding: 12 },
-  demoBox: { height: 40, borderWidth: 1, borderColor: Colors.separator, justifyContent: 'center' },
-  demoBoxError: { borderColor: Colors.error },
-  caption: { fontSize: 12, color: Colors.darkGray, paddingHorizontal: 8 },
+  header: { ...InputThemes.headerStyle, padding: Spacing.s },
+  controlBox: {
+    height: 40,
+    borderWidth: 1,
+    borderColor: Colors.separator,
+    justifyContent: 'center',
+    paddingHorizontal: Spacing.xs,
+  },
+  controlBoxError: { borderColor: Colors.error },
+  spaced: { marginTop: Spacing.xs },
 });
 
-const Dark = ({ children }: { children: React.ReactNode }) => (
-  <GradientView colors={Colors.darkBlueToBlue} style={styles.dark}>
-    {children}
-  </GradientView>
-);
-
-interface HeldProps {
-  initial?: string;
-  children: (value: string, onChange: (text: string) => void) => React.ReactNode;
-}
-
-/** Keeps one text value, as the owner of a controlled field does. */
-class Held extends React.Component<HeldProps, { value: string }> {
-  override state = { value: this.props.initial ?? '' };
-  private onChange = (value: string): void => this.setState({ value });
-  override render(): React.ReactNode {
-    return this.props.children(this.state.value, this.onChange);
-  }
-}
-
-class HeldPair extends React.Component<
-  { hasError?: boolean; testID: string },
-  { value: string; confValue: string }
-> {
-  override state = { value: '', confValue: '' };
-  override render(): React.ReactNode {
-    return (
-      <InputWithConfirmation
-        testID={this.props.testID}
-        label="PIN nuevo"
-        confLabel="Repetir PIN"
-        password
-        confPassword
-        keyboardType="number-pad"
-        value={this.state.value}
-        onChangeText={(value) => this.setState({ value })}
-        confValue={this.state.confValue}
-        confOnChangeText={(confValue) => this.setState({ confValue })}
-        confSource={ImageRegistry.tickIcon}
-        helperText="Los campos deben coincidir"
-        hasError={this.props.hasError}
-        errorMessage="Formato de PIN invalido"
-      />
-    );
-  }
-}
-
-function DemoBox({ error }: { error?: boolean }): React.JSX.Element {
+/** A stand-in for the controls that have no message line of their own. */
+function ControlBox({ error }: { error?: boolean }): React.JSX.Element {
   return (
-    <View style={[styles.demoBox, error && styles.demoBoxError]}>
-      <Text style={styles.caption}>{error ? 'Control en error' : 'Control'}</Text>
+    <View style={[styles.controlBox, error && styles.controlBoxError]}>
+      <Text style={galleryStyles.caption}>{error ? 'Control en error' : 'Control'}</Text>
     </View>
   );
 }
-const BoxWithError = FieldWithError(DemoBox);
+const BoxWithError = FieldWithError(ControlBox);
 
 export const sections: GallerySection[] = [
   {
     title: 'GenericInput',
     render: () => (
       <View>
-        <Held>
+        <HeldValue>
           {(value, onChange) => (
             <GenericInput
-              testID="gallery.generic.empty"
+              testID="nameField"
               label="Nombre"
               placeHolder="Tu nombre"
               value={value}
               onChangeText={onChange}
             />
           )}
-        </Held>
+        </HeldValue>
         <GenericInput label="Con valor" value="Ana" icon={ImageRegistry.infoIcon} />
         <GenericInput label="Con ayuda" value="" helperText="*Requerido" />
         <GenericInput
@@ -113,7 +75,7 @@ export const sections: GallerySection[] = [
         />
         <GenericInput label="Deshabilitado" value="099123456" enabled={false} />
         <GenericInput label="Fecha (toque)" value="" hasTapAction placeHolder="DD/MM/YYYY" />
-        <Dark>
+        <DarkBackground>
           <GenericInput label="Oscuro" value="" theme={dark} />
           <GenericInput label="Oscuro con valor" value="Texto" theme={dark} />
           <GenericInput
@@ -123,7 +85,7 @@ export const sections: GallerySection[] = [
             errorMessage="Campo requerido"
             theme={dark}
           />
-        </Dark>
+        </DarkBackground>
       </View>
     ),
   },
@@ -131,34 +93,35 @@ export const sections: GallerySection[] = [
     title: 'Password',
     render: () => (
       <View>
-        <Held initial="1234">
+        <HeldValue initial="1234">
           {(value, onChange) => (
             <Password
-              testID="gallery.password"
+              testID="pinField"
               value={value}
               onChangeText={onChange}
               useEyeIcon
-              label="PIN"
+              label="PIN con ojo"
             />
           )}
-        </Held>
-        <Password value="secreto" source={ImageRegistry.infoIcon} />
+        </HeldValue>
+        <Password value="secreto" source={ImageRegistry.infoIcon} label="Icono propio" />
         <Password value="1234" useEyeIcon editable={false} label="Solo lectura" />
-        <Password value="" hasError errorMessage="PIN incorrecto" />
-        <Dark>
-          <Password value="1234" useEyeIcon theme={dark} label="PIN" />
-        </Dark>
+        <Password value="" hasError errorMessage="PIN incorrecto" label="Con error" />
+        <DarkBackground>
+          <Password value="1234" useEyeIcon theme={dark} label="PIN oscuro" />
+        </DarkBackground>
       </View>
     ),
   },
   {
     title: 'PasswordModal',
     render: () => (
-      <DialogDemo label="Pedir PIN" testID="gallery.passwordModal.open">
+      <DialogDemo label="Pedir PIN" testID="pinDialog">
         {(visible, close) => (
-          <Held>
+          <HeldValue>
             {(value, onChange) => (
               <PasswordModal
+                testID="pinDialog"
                 visible={visible}
                 value={value}
                 onChange={onChange}
@@ -169,7 +132,7 @@ export const sections: GallerySection[] = [
                 onBackPress={close}
               />
             )}
-          </Held>
+          </HeldValue>
         )}
       </DialogDemo>
     ),
@@ -178,10 +141,10 @@ export const sections: GallerySection[] = [
     title: 'InputFieldWithIcon',
     render: () => (
       <View>
-        <Held>
+        <HeldValue>
           {(value, onChange) => (
             <InputFieldWithIcon
-              testID="gallery.search"
+              testID="search"
               value={value}
               onChangeText={onChange}
               placeholderText="Buscar"
@@ -189,13 +152,13 @@ export const sections: GallerySection[] = [
               rightIconAction={() => onChange('')}
             />
           )}
-        </Held>
+        </HeldValue>
         <InputFieldWithIcon
-          value="Ana"
+          value="Sin lupa"
           onChangeText={noop}
           showSearchIcon={false}
           rightIcon={ImageRegistry.clear}
-          style={{ marginTop: 8 }}
+          style={styles.spaced}
         />
       </View>
     ),
@@ -204,8 +167,8 @@ export const sections: GallerySection[] = [
     title: 'InputWithConfirmation',
     render: () => (
       <View>
-        <HeldPair testID="gallery.confirmation" />
-        <HeldPair testID="gallery.confirmation.error" hasError />
+        <ConfirmationDemo testID="newPin" />
+        <ConfirmationDemo testID="newPinError" hasError />
       </View>
     ),
   },
@@ -216,14 +179,14 @@ export const sections: GallerySection[] = [
         <BoxWithError />
         <BoxWithError helperText="Una ayuda" />
         <BoxWithError hasError errorMessage="Seleccione al menos un número" />
-        <Dark>
+        <DarkBackground>
           <BoxWithError
             hasError
             errorMessage="Error sobre fondo oscuro"
             errorColor={dark.errorColor}
             helperColor={dark.color}
           />
-        </Dark>
+        </DarkBackground>
       </View>
     ),
   },
@@ -231,11 +194,11 @@ export const sections: GallerySection[] = [
     title: 'TextInputWithRecommendedValues',
     render: () => (
       <View>
-        <Held>
+        <HeldValue>
           {(value, onChange) => (
             <TextInputWithRecommendedValues
-              testID="gallery.recommended"
-              label="Importe"
+              testID="amount"
+              label="Importe con valores sugeridos"
               value={value}
               onChangeText={onChange}
               source={ImageRegistry.recentValues}
@@ -246,7 +209,7 @@ export const sections: GallerySection[] = [
               modalSelectTitle="Valores recientes"
             />
           )}
-        </Held>
+        </HeldValue>
         <TextInputWithRecommendedValues
           label="Sin valores recientes"
           onChangeText={noop}

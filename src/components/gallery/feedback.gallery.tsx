@@ -1,20 +1,16 @@
-import { StyleSheet, View } from 'react-native';
-import { Colors } from '../../core/theme/Colors';
+import { View } from 'react-native';
 import { ImageRegistry } from '../../core/theme/ImageRegistry';
-import { GradientView } from '../../platform/gradient';
 import { AnimatedPlaceHolder } from '../AnimatedPlaceHolder';
 import { DescriptionFlowModal, type DescriptionContentItem } from '../DescriptionFlowModal';
 import { NotificationModalFullScreen } from '../NotificationModalFullScreen';
 import { StepIndex } from '../StepIndex';
-import { getContactsPermission } from '../utils/permissions';
+import { DarkBackground } from './DarkBackground';
 import { DialogDemo } from './DialogDemo';
-import { MountDemo, PermissionDemo, SnackBarDemo } from './C.demos';
+import { Example } from './Example';
+import { galleryStyles } from './gallery.styles';
+import { MountDemo } from './MountDemo';
+import { SnackBarDemo } from './SnackBarDemo';
 import type { GallerySection } from './types';
-
-const styles = StyleSheet.create({
-  dark: { padding: 12, gap: 12 },
-  column: { gap: 12 },
-});
 
 const introduction: DescriptionContentItem[] = [
   { type: 'IMAGE', value: 'descriptionFlowBills' },
@@ -32,14 +28,20 @@ export const sections: GallerySection[] = [
     title: 'SnackBar',
     render: () => (
       <View>
-        <SnackBarDemo testID="demo-snack-success" status="SUCCESS" message="Operación exitosa" />
-        <SnackBarDemo testID="demo-snack-warning" status="WARNING" message="Revise los datos" />
-        <SnackBarDemo testID="demo-snack-error" status="ERROR" message="El monto es inválido" />
+        <SnackBarDemo testID="snackSuccess" status="SUCCESS" message="Operación exitosa" />
+        <SnackBarDemo testID="snackWarning" status="WARNING" message="Revise los datos" />
+        <SnackBarDemo testID="snackError" status="ERROR" message="El monto es inválido" />
         <SnackBarDemo
-          testID="demo-snack-normal"
+          testID="snackAutoClose"
           status="NORMAL"
           message="Se cierra sola en 3 segundos"
           autoCloseMiliSeconds={3000}
+        />
+        <SnackBarDemo
+          testID="snackQuickClose"
+          status="NORMAL"
+          message="Se cierra sola apenas termina de entrar"
+          autoCloseMiliSeconds={100}
         />
       </View>
     ),
@@ -48,10 +50,18 @@ export const sections: GallerySection[] = [
     title: 'StepIndex',
     render: () => (
       <View>
-        <StepIndex maxSteps={4} currentStep={1} />
-        <StepIndex maxSteps={4} currentStep={3} />
-        <StepIndex maxSteps={3} currentStep={0} />
-        <StepIndex maxSteps={Number.NaN} currentStep={1} />
+        <Example caption="Paso 1 de 4">
+          <StepIndex maxSteps={4} currentStep={1} />
+        </Example>
+        <Example caption="Paso 3 de 4">
+          <StepIndex maxSteps={4} currentStep={3} />
+        </Example>
+        <Example caption="Paso 0 de 3: el primer punto sigue activo">
+          <StepIndex maxSteps={3} currentStep={0} />
+        </Example>
+        <Example caption="Cantidad de pasos que no es un número: fila vacía">
+          <StepIndex maxSteps={Number.NaN} currentStep={1} />
+        </Example>
       </View>
     ),
   },
@@ -59,9 +69,10 @@ export const sections: GallerySection[] = [
     title: 'NotificationModalFullScreen',
     render: () => (
       <View>
-        <DialogDemo label="Resultado exitoso" testID="demo-full-screen-success">
+        <DialogDemo label="Resultado exitoso" testID="resultSuccess">
           {(visible, close) => (
             <NotificationModalFullScreen
+              testID="resultSuccess"
               visible={visible}
               title="Operación exitosa"
               desc="El pago se realizó correctamente."
@@ -71,9 +82,10 @@ export const sections: GallerySection[] = [
             />
           )}
         </DialogDemo>
-        <DialogDemo label="Resultado fallido" testID="demo-full-screen-error">
+        <DialogDemo label="Resultado fallido" testID="resultError">
           {(visible, close) => (
             <NotificationModalFullScreen
+              testID="resultError"
               visible={visible}
               icon={ImageRegistry.errorIcon}
               title="Operación fallida"
@@ -90,42 +102,22 @@ export const sections: GallerySection[] = [
   {
     title: 'DescriptionFlowModal',
     render: () => (
-      <MountDemo label="Ver introducción" testID="demo-description">
-        {() => <DescriptionFlowModal content={introduction} />}
+      <MountDemo label="Ver introducción" testID="intro">
+        {() => <DescriptionFlowModal testID="intro" content={introduction} />}
       </MountDemo>
     ),
   },
   {
     title: 'AnimatedPlaceHolder',
     render: () => (
-      <View style={styles.column}>
-        <AnimatedPlaceHolder width={300} height={100} />
-        <GradientView colors={Colors.darkBlueToBlue} style={styles.dark}>
+      <View style={galleryStyles.column}>
+        <Example caption="Listas de inicio y movimientos">
+          <AnimatedPlaceHolder width={300} height={100} />
+        </Example>
+        <DarkBackground>
           <AnimatedPlaceHolder width={214} height={110} borderRadius={10} dark />
           <AnimatedPlaceHolder width={300} height={80} dark />
-        </GradientView>
-      </View>
-    ),
-  },
-  {
-    title: 'RequestPermissionModal',
-    render: () => (
-      <View>
-        <PermissionDemo
-          testID="demo-permission-denied"
-          permission={getContactsPermission()}
-          initial="denied"
-        />
-        <PermissionDemo
-          testID="demo-permission-granted"
-          permission={getContactsPermission()}
-          initial="granted"
-        />
-        <PermissionDemo
-          testID="demo-permission-blocked"
-          permission={getContactsPermission()}
-          initial="blocked"
-        />
+        </DarkBackground>
       </View>
     ),
   },
