@@ -6,8 +6,16 @@ import {
   receivedRequests,
   resetSandbox,
   setMenuVersion,
+  type ReceivedRequest,
 } from './testClient';
-import { login, postFlow, TOKEN_URL, tokenRequest, sandboxPerFile } from './testSupport';
+import {
+  accountBalance,
+  login,
+  postFlow,
+  TOKEN_URL,
+  tokenRequest,
+  sandboxPerFile,
+} from './testSupport';
 
 const harness = sandboxPerFile();
 const FLOW_PREFIX = '/api_gzl/api/v1.0/flow/';
@@ -91,7 +99,9 @@ describe('received requests', () => {
         interface: 'MOBILE_APP',
       },
     });
-    const [token, flow, menu] = await receivedRequests(harness.url);
+    const received = await receivedRequests(harness.url);
+    expect(received).toHaveLength(3);
+    const [token, flow, menu] = received as [ReceivedRequest, ReceivedRequest, ReceivedRequest];
     expect(token).toMatchObject({
       method: 'POST',
       path: '/oauth2_provider/v1.0/token/authorize',
@@ -132,12 +142,12 @@ describe('clock and reset', () => {
     expect((await flow()).status).toBe(401);
     expect(harness.sandbox.state.now() - before).toBeGreaterThanOrEqual(600_000);
 
-    harness.sandbox.state.findUser('099111111')!.paymentMethods[0].balanceCents = 1;
+    harness.sandbox.state.findUser('099111111')!.paymentMethods.forEach((method) => {
+      method.balanceCents = 1;
+    });
     await resetSandbox(harness.url);
     expect(harness.sandbox.state.now() - Date.now()).toBeLessThan(1000);
-    expect(harness.sandbox.state.findUser('099111111')!.paymentMethods[0].balanceCents).toBe(
-      152_050,
-    );
+    expect(accountBalance(harness.sandbox.state, '099111111')).toBe(152_050);
   });
 
   test.each([[-5], [Number.NaN]])('refuses to advance the clock by %s', async (seconds) => {

@@ -18,7 +18,11 @@ declare module 'fastify' {
 const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
 const KINDS: FaultKind[] = ['delay', 'status', 'malformed', 'drop'];
 
-const pathOf = (url: string): string => url.split('?')[0];
+/** The path of a request URL, without its query. */
+export function pathOf(url: string): string {
+  const query = url.indexOf('?');
+  return query < 0 ? url : url.slice(0, query);
+}
 const isApi = (path: string): boolean => API_PREFIXES.some((prefix) => path.startsWith(prefix));
 
 function headerTexts(request: FastifyRequest): Record<string, string> {

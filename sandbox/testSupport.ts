@@ -1,7 +1,9 @@
 // Helpers for the sandbox's own tests: a running sandbox per test file and raw protocol calls.
-import type { FlowAnswerMsg } from './protocol';
+import { PLIMO_ACCOUNT } from './flows/ledger';
+import type { FlowAnswerMsg, FlowField } from './protocol';
 import { startSandbox, type RunningSandbox } from './server';
 import { loadSandboxSettings } from './settings';
+import type { SandboxState } from './state';
 
 export const TOKEN_URL = 'oauth2_provider/v1.0/token/authorize';
 
@@ -139,6 +141,22 @@ export function fieldNamed(answer: FlowAnswerMsg, name: string) {
   const found = answer.content.form?.fields.find((field) => field.field_name === name);
   if (!found) throw new Error(`no field ${name} in ${answer.content.form?.form_id}`);
   return found;
+}
+
+/** The first field of an answer's form: the list of a list flow. */
+export function firstField(answer: FlowAnswerMsg): FlowField {
+  const found = answer.content.form?.fields[0];
+  if (!found) throw new Error(`no field in the answer ${answer.type}`);
+  return found;
+}
+
+/** The balance in cents of a customer's Plimo account. */
+export function accountBalance(state: SandboxState, number: string): number | null {
+  const account = state
+    .findUser(number)
+    ?.paymentMethods.find((method) => method.id === PLIMO_ACCOUNT);
+  if (!account) throw new Error(`${number} has no Plimo account`);
+  return account.balanceCents;
 }
 
 /** The field names that carry an error message, with their messages. */

@@ -2,7 +2,7 @@
 import type { FastifyInstance } from 'fastify';
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
-import { API_PREFIXES, CONTROL_PREFIX } from './control';
+import { API_PREFIXES, CONTROL_PREFIX, pathOf } from './control';
 
 const contentTypes: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -19,7 +19,7 @@ export function serveWeb(app: FastifyInstance, webRoot: string): void {
   app.get('/*', (request, reply) => {
     let urlPath: string;
     try {
-      urlPath = decodeURIComponent(request.url.split('?')[0]);
+      urlPath = decodeURIComponent(pathOf(request.url));
     } catch {
       return reply.code(400).send();
     }

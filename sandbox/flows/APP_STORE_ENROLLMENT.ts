@@ -1,4 +1,5 @@
 // Registration of a shop: business details, a summary to confirm, then the request awaits review.
+import type { Texts } from '../model';
 import type { Language } from '../protocol';
 import { isCellNumber, isValidRUT } from '../validators';
 import { end, failedValidation, formAnswer, requiredError, unknownStep } from './answers';
@@ -9,23 +10,25 @@ import type { FlowContext, FlowModule, FlowReply } from './types';
 const BUSINESS_FORM = 'STORE_BUSINESS';
 const SUMMARY_FORM = 'STORE_SUMMARY';
 
-const CATEGORIES: Record<Language, string[]> = {
-  ES: ['Almacén', 'Restaurante', 'Farmacia', 'Estación de servicio', 'Otro'],
-  EN: ['Grocery', 'Restaurant', 'Pharmacy', 'Service station', 'Other'],
+const CATEGORIES: Readonly<Record<string, Texts>> = {
+  GROCERY: { ES: 'Almacén', EN: 'Grocery' },
+  RESTAURANT: { ES: 'Restaurante', EN: 'Restaurant' },
+  PHARMACY: { ES: 'Farmacia', EN: 'Pharmacy' },
+  SERVICE_STATION: { ES: 'Estación de servicio', EN: 'Service station' },
+  OTHER: { ES: 'Otro', EN: 'Other' },
 };
-const CATEGORY_CODES = ['GROCERY', 'RESTAURANT', 'PHARMACY', 'SERVICE_STATION', 'OTHER'];
 
 interface Shop {
   rut: string;
   businessName: string;
-  category: string;
+  category: Texts;
   cellNumber: string;
 }
 
 function businessFields(language: Language, termsUrl: string) {
-  const categories = CATEGORY_CODES.map((code, index) => ({
+  const categories = Object.entries(CATEGORIES).map(([code, text]) => ({
     value: code,
-    text: CATEGORIES[language][index],
+    text: text[language],
   }));
   return form([
     label('title', tr(language, { ES: 'Registra tu comercio', EN: 'Register your shop' }), {
@@ -48,14 +51,13 @@ function businessFields(language: Language, termsUrl: string) {
 }
 
 function summaryFields(language: Language, shop: Shop) {
-  const category = CATEGORIES[language][CATEGORY_CODES.indexOf(shop.category)];
   return form([
     label('title', tr(language, { ES: 'Confirma los datos', EN: 'Confirm the details' }), {
       FORMAT: 'sectionTitle',
     }),
     row('rutRow', 'RUT', shop.rut),
     row('nameRow', tr(language, { ES: 'Comercio', EN: 'Shop' }), shop.businessName),
-    row('categoryRow', tr(language, { ES: 'Rubro', EN: 'Category' }), category),
+    row('categoryRow', tr(language, { ES: 'Rubro', EN: 'Category' }), shop.category[language]),
     row('contactRow', tr(language, { ES: 'Contacto', EN: 'Contact' }), shop.cellNumber),
     accept('send', tr(language, { ES: 'Enviar solicitud', EN: 'Send application' }), 'SEND'),
   ]);
@@ -67,9 +69,11 @@ function business(ctx: FlowContext): FlowReply {
   if (!isValidRUT(values.rut)) errors.rut = tr(language, { ES: 'RUT inválido', EN: 'Invalid RUT' });
   const name = typeof values.businessName === 'string' ? values.businessName.trim() : '';
   if (!name) errors.businessName = requiredError[language];
-  if (typeof values.category !== 'string' || !CATEGORY_CODES.includes(values.category)) {
-    errors.category = requiredError[language];
-  }
+  const category =
+    typeof values.category === 'string' && Object.hasOwn(CATEGORIES, values.category)
+      ? CATEGORIES[values.category]
+      : undefined;
+  if (!category) errors.category = requiredError[language];
   if (!isCellNumber(values.cellNumber)) errors.cellNumber = tr(language, cellNumberError);
   if (values.terms !== '1') {
     errors.terms = tr(language, {
@@ -77,7 +81,7 @@ function business(ctx: FlowContext): FlowReply {
       EN: 'You must accept the terms and conditions',
     });
   }
-  if (Object.keys(errors).length > 0) {
+  if (Object.keys(errors).length > 0 || !category) {
     return failedValidation(
       withErrors(businessFields(language, settings.termsUrl), values, errors),
     );
@@ -85,7 +89,7 @@ function business(ctx: FlowContext): FlowReply {
   const shop: Shop = {
     rut: values.rut as string,
     businessName: name,
-    category: values.category as string,
+    category,
     cellNumber: values.cellNumber as string,
   };
   memory.shop = shop;

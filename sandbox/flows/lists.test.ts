@@ -1,5 +1,13 @@
 import { dayText } from '../dates';
-import { login, next, postFlow, sandboxPerFile, type Session } from '../testSupport';
+import {
+  accountBalance,
+  firstField,
+  login,
+  next,
+  postFlow,
+  sandboxPerFile,
+  type Session,
+} from '../testSupport';
 
 const harness = sandboxPerFile();
 
@@ -10,7 +18,6 @@ beforeEach(async () => {
 
 const list = async (session: Session, flow: string, instance: number, values = {}) =>
   (await postFlow(harness.url, session, flow, instance, { values })).msg;
-const firstField = (answer: Awaited<ReturnType<typeof list>>) => answer.content.form!.fields[0];
 
 describe('LAST_TRANSACTIONS', () => {
   test('lists the movements newest first as field_N records', async () => {
@@ -100,7 +107,7 @@ describe('SHOW_PAYMENT_METHODS', () => {
     const english = await postFlow(harness.url, maria, 'SHOW_PAYMENT_METHODS', 6, {
       language: 'EN',
     });
-    expect(firstField(english.msg).field_options[0].PAYMENT_METHOD_TYPE_DESC).toBe(
+    expect(firstField(english.msg).field_options[0]?.PAYMENT_METHOD_TYPE_DESC).toBe(
       'Electronic wallet',
     );
     const sofia = await login(harness.url, '099888888', '8888');
@@ -161,7 +168,7 @@ describe('PENDING_TRANSACTIONS', () => {
     expect(done.msg.type).toBe('form_response_end_ok');
     const user = harness.sandbox.state.findUser('099111111')!;
     expect(user.pendings.map((operation) => operation.id)).not.toContain('PO-1002');
-    expect(user.paymentMethods[0].balanceCents).toBe(152_050 + 120_000);
+    expect(accountBalance(harness.sandbox.state, '099111111')).toBe(152_050 + 120_000);
     expect(user.movements[0]).toMatchObject({ direction: 'income', amountCents: 120_000 });
   });
 
@@ -186,7 +193,7 @@ describe('PENDING_TRANSACTIONS', () => {
     expect(done.msg.type).toBe('form_response_end_ok');
     const user = harness.sandbox.state.findUser('099111111')!;
     expect(user.pendings).toHaveLength(3);
-    expect(user.paymentMethods[0].balanceCents).toBe(152_050);
+    expect(accountBalance(harness.sandbox.state, '099111111')).toBe(152_050);
   });
 
   test('an operation that is not pending any more ends in an error', async () => {

@@ -24,19 +24,19 @@ describe('menu', () => {
     const es = await treeOf(await menu(session));
     expect(es.menuVersion).toBe(8);
     expect(es.tree.map((node) => node.menu_order)).toEqual([1, 2, 3, 4]);
-    expect(es.tree[0].children.find((node) => node.flow_name === 'BILL_PAYMENT')).toMatchObject({
+    expect(es.tree[0]?.children.find((node) => node.flow_name === 'BILL_PAYMENT')).toMatchObject({
       text: 'Pago de facturas',
       image_url: 'menu_bill_payment',
     });
     expect(es.tree[3]).toMatchObject({ text: 'Actualización necesaria', flow_name: 'Actualizar' });
     const en = await treeOf(await menu(session, 'EN'));
     expect(en.tree[3]).toMatchObject({ text: 'Update required', flow_name: 'Update' });
-    expect(en.tree[0].children[0].text).toBe('Bill payment');
+    expect(en.tree[0]?.children[0]?.text).toBe('Bill payment');
   });
 
   test('a sub-menu carries its description as JSON in extra_params', async () => {
     const session = await login(harness.url, '099111111', '1234');
-    const topUps = (await treeOf(await menu(session))).tree[0].children.find(
+    const topUps = (await treeOf(await menu(session))).tree[0]?.children.find(
       (node) => node.children.length > 0,
     );
     expect(JSON.parse(topUps!.extra_params)).toMatchObject({
