@@ -4,7 +4,13 @@ import { authenticate, badRequest, forbid } from '../auth';
 import type { SandboxContext } from '../context';
 import { flows } from '../flows';
 import type { FlowReply } from '../flows/types';
-import type { FieldValuePair, FlowAnswerMsg, FlowRequestMsg, Language } from '../protocol';
+import type {
+  ExtraParams,
+  FieldValuePair,
+  FlowAnswerMsg,
+  FlowRequestMsg,
+  Language,
+} from '../protocol';
 
 export const FLOW_PATH = '/api_gzl/api/v1.0/flow/';
 
@@ -39,7 +45,7 @@ function answer(
   msg: FlowRequestMsg,
   reply: FlowReply,
   label: string,
-  extraParams: Record<string, string>,
+  extraParams: ExtraParams,
 ): FlowAnswerMsg {
   const step = Number(msg.content.step);
   const base = {
