@@ -142,12 +142,16 @@ describe('profile', () => {
     });
   });
 
-  test.each([
-    ["another customer's number", '099555555', { date: '20170821Z00:00:00' }, 403],
-    ['no date header', '099111111', {}, 400],
-  ])('is refused for %s', async (_case, number, headers, status) => {
+  test("is refused for another customer's number", async () => {
     const session = await login(harness.url, '099111111', '1234');
-    expect((await profile(session, number, headers)).status).toBe(status);
+    expect((await profile(session, '099555555')).status).toBe(403);
+  });
+
+  test('is answered without the date header, which browsers do not let a page send', async () => {
+    const session = await login(harness.url, '099111111', '1234');
+    const response = await profile(session, '099111111', {});
+    expect(response.status).toBe(200);
+    expect(await response.json()).toMatchObject({ msisdn: '099111111' });
   });
 });
 
