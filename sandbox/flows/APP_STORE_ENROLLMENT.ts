@@ -3,9 +3,21 @@ import type { Texts } from '../model';
 import type { Language } from '../protocol';
 import { isCellNumber, isValidRUT } from '../validators';
 import { end, failedValidation, formAnswer, requiredError, unknownStep } from './answers';
-import { accept, combo, form, input, label, row, termsCheckbox, tr, withErrors } from './fields';
+import { defineFlow } from './defineFlow';
+import {
+  accept,
+  combo,
+  form,
+  input,
+  label,
+  row,
+  termsCheckbox,
+  termsError,
+  tr,
+  withErrors,
+} from './fields';
 import { cellNumberError, cellNumberField } from './identity';
-import type { FlowContext, FlowModule, FlowReply } from './types';
+import { textOf } from './values';
 
 const BUSINESS_FORM = 'STORE_BUSINESS';
 const SUMMARY_FORM = 'STORE_SUMMARY';
@@ -17,6 +29,10 @@ const CATEGORIES: Readonly<Record<string, Texts>> = {
   SERVICE_STATION: { ES: 'Estación de servicio', EN: 'Service station' },
   OTHER: { ES: 'Otro', EN: 'Other' },
 };
+
+interface Memory {
+  shop: Shop;
+}
 
 interface Shop {
   rut: string;
@@ -63,51 +79,36 @@ function summaryFields(language: Language, shop: Shop) {
   ]);
 }
 
-function business(ctx: FlowContext): FlowReply {
-  const { values, language, memory, settings } = ctx;
-  const errors: Record<string, string> = {};
-  if (!isValidRUT(values.rut)) errors.rut = tr(language, { ES: 'RUT inválido', EN: 'Invalid RUT' });
-  const name = typeof values.businessName === 'string' ? values.businessName.trim() : '';
-  if (!name) errors.businessName = requiredError[language];
-  const category =
-    typeof values.category === 'string' && Object.hasOwn(CATEGORIES, values.category)
-      ? CATEGORIES[values.category]
-      : undefined;
-  if (!category) errors.category = requiredError[language];
-  if (!isCellNumber(values.cellNumber)) errors.cellNumber = tr(language, cellNumberError);
-  if (values.terms !== '1') {
-    errors.terms = tr(language, {
-      ES: 'Debes aceptar los términos y condiciones',
-      EN: 'You must accept the terms and conditions',
-    });
-  }
-  if (Object.keys(errors).length > 0 || !category) {
-    return failedValidation(
-      withErrors(businessFields(language, settings.termsUrl), values, errors),
-    );
-  }
-  const shop: Shop = {
-    rut: values.rut as string,
-    businessName: name,
-    category,
-    cellNumber: values.cellNumber as string,
-  };
-  memory.shop = shop;
-  return formAnswer(2, SUMMARY_FORM, summaryFields(language, shop));
-}
-
-export const APP_STORE_ENROLLMENT: FlowModule = {
+export const APP_STORE_ENROLLMENT = defineFlow<Memory>({
   name: 'APP_STORE_ENROLLMENT',
   audience: 'service',
   serviceUser: 'registration',
   label: { ES: 'Registro de comercio', EN: 'Shop registration' },
-  handle(ctx) {
-    const { step, formId, language, memory, settings } = ctx;
-    if (step === 0)
-      return formAnswer(1, BUSINESS_FORM, businessFields(language, settings.termsUrl));
-    if (step === 1 && formId === BUSINESS_FORM) return business(ctx);
-    const shop = memory.shop as Shop | undefined;
-    if (step === 2 && formId === SUMMARY_FORM && shop) {
+  start: ({ language, settings }) =>
+    formAnswer(1, BUSINESS_FORM, businessFields(language, settings.termsUrl)),
+  steps: {
+    [BUSINESS_FORM]({ values, language, memory, settings }) {
+      const rut = textOf(values.rut);
+      const businessName = textOf(values.businessName).trim();
+      const cellNumber = textOf(values.cellNumber);
+      const code = textOf(values.category);
+      const category = Object.hasOwn(CATEGORIES, code) ? CATEGORIES[code] : undefined;
+      const errors: Record<string, string> = {};
+      if (!isValidRUT(rut)) errors.rut = tr(language, { ES: 'RUT inválido', EN: 'Invalid RUT' });
+      if (!businessName) errors.businessName = requiredError[language];
+      if (!category) errors.category = requiredError[language];
+      if (!isCellNumber(cellNumber)) errors.cellNumber = tr(language, cellNumberError);
+      if (values.terms !== '1') errors.terms = tr(language, termsError);
+      if (Object.keys(errors).length > 0 || !category) {
+        return failedValidation(
+          withErrors(businessFields(language, settings.termsUrl), values, errors),
+        );
+      }
+      memory.shop = { rut, businessName, category, cellNumber };
+      return formAnswer(2, SUMMARY_FORM, summaryFields(language, memory.shop));
+    },
+    [SUMMARY_FORM]({ language, memory: { shop } }) {
+      if (!shop) return unknownStep(language);
       return end(
         'form_response_end_pending',
         tr(language, {
@@ -115,7 +116,6 @@ export const APP_STORE_ENROLLMENT: FlowModule = {
           EN: `We received the application of ${shop.businessName}. An adviser will call you at ${shop.cellNumber}.`,
         }),
       );
-    }
-    return unknownStep(language);
+    },
   },
-};
+});

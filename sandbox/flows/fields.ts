@@ -109,22 +109,40 @@ export const accept = (
 export const cancel = (name: string, text: string) =>
   field({ name, type: 'CANCEL_BUTTON', label: text, style: { POSITION: 'FOOTER' } });
 
-const pinWords: Record<Language, [string, string]> = {
-  ES: ['PIN', 'El PIN debe tener 4 dígitos'],
-  EN: ['PIN', 'The PIN must have 4 digits'],
+export const pinFormatError: Texts = {
+  ES: 'El PIN debe tener 4 dígitos',
+  EN: 'The PIN must have 4 digits',
 };
+const PIN_PATTERN = '^[0-9]{4}$';
 
 /** The PIN asked for in a dialog after the form is accepted. */
 export const transactionPin = (language: Language) =>
   field({
     name: 'pin',
     type: 'PASSWORD',
-    label: pinWords[language][0],
+    label: 'PIN',
     mandatory: true,
-    pattern: '^[0-9]{4}$',
-    patternMessage: pinWords[language][1],
+    pattern: PIN_PATTERN,
+    patternMessage: tr(language, pinFormatError),
     style: { type: 'TRANSACTION_PIN', CONTENT_TYPE: 'numeric' },
   });
+
+/** A PIN to be chosen, typed twice. */
+export const newPinField = (language: Language, name: string, text: string) =>
+  field({
+    name,
+    type: 'PASSWORD_WITH_CONFIRM',
+    label: text,
+    mandatory: true,
+    pattern: PIN_PATTERN,
+    patternMessage: tr(language, pinFormatError),
+    style: { CONTENT_TYPE: 'numeric' },
+  });
+
+export const termsError: Texts = {
+  ES: 'Debes aceptar los términos y condiciones',
+  EN: 'You must accept the terms and conditions',
+};
 
 /** The terms-and-conditions tick: it reports "1" or "0", and only "1" passes. */
 export function termsCheckbox(language: Language, termsUrl: string) {
@@ -135,10 +153,7 @@ export function termsCheckbox(language: Language, termsUrl: string) {
     description: language === 'EN' ? 'terms and conditions' : 'términos y condiciones',
     mandatory: true,
     pattern: '^1$',
-    patternMessage:
-      language === 'EN'
-        ? 'You must accept the terms and conditions'
-        : 'Debes aceptar los términos y condiciones',
+    patternMessage: tr(language, termsError),
     style: { LABEL_URL: termsUrl },
   });
 }

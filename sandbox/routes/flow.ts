@@ -4,6 +4,7 @@ import { authenticate, badRequest, forbid } from '../auth';
 import type { SandboxContext } from '../context';
 import { flows } from '../flows';
 import type { FlowReply } from '../flows/types';
+import { isRecord } from '../flows/values';
 import type {
   ExtraParams,
   FieldValuePair,
@@ -13,9 +14,6 @@ import type {
 } from '../protocol';
 
 export const FLOW_PATH = '/api_gzl/api/v1.0/flow/';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function pairsToRecord(pairs: unknown): Record<string, unknown> | undefined {
   if (pairs === undefined) return {};
