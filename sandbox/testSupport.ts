@@ -1,6 +1,7 @@
 // Helpers for the sandbox's own tests: a running sandbox per test file and raw protocol calls.
 import { PLIMO_ACCOUNT } from './flows/ledger';
 import type { FlowAnswerMsg, FlowField } from './protocol';
+import { SERVICE_USERS } from './seed';
 import { startSandbox, type RunningSandbox } from './server';
 import { loadSandboxSettings } from './settings';
 import type { SandboxState } from './state';
@@ -130,6 +131,25 @@ export async function postFlow(
   });
   const body = (await response.json()) as Record<string, unknown>;
   return { status: response.status, msg: body.msg as FlowAnswerMsg, body };
+}
+
+/** Logs in a service user, with the device type it demands. */
+export function serviceLogin(url: string, username: string): Promise<Session> {
+  const deviceType = SERVICE_USERS.find((user) => user.username === username)?.deviceType;
+  const extra: Record<string, string> = deviceType ? { device_type: deviceType } : {};
+  return login(url, username, loadSandboxSettings().servicePassword, extra);
+}
+
+export type FlowSender = (call?: FlowCall) => Promise<FlowAnswerMsg>;
+
+/** Sends the steps of one flow instance, giving back each answer. */
+export function flowRunner(
+  url: string,
+  session: Session,
+  flowName: string,
+  instance: number,
+): FlowSender {
+  return async (call = {}) => (await postFlow(url, session, flowName, instance, call)).msg;
 }
 
 /** Continues from an answer: the next request carries that answer's step and form id. */
