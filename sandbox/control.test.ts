@@ -1,3 +1,4 @@
+import type { InjectOptions } from 'fastify';
 import {
   advanceClock,
   clearFaults,
@@ -6,8 +7,16 @@ import {
   receivedRequests,
   resetSandbox,
   setMenuVersion,
+  type ReceivedRequest,
 } from './testClient';
-import { login, postFlow, TOKEN_URL, tokenRequest, sandboxPerFile } from './testSupport';
+import {
+  accountBalance,
+  login,
+  postFlow,
+  TOKEN_URL,
+  tokenRequest,
+  sandboxPerFile,
+} from './testSupport';
 
 const harness = sandboxPerFile();
 const FLOW_PREFIX = '/api_gzl/api/v1.0/flow/';
@@ -91,7 +100,9 @@ describe('received requests', () => {
         interface: 'MOBILE_APP',
       },
     });
-    const [token, flow, menu] = await receivedRequests(harness.url);
+    const received = await receivedRequests(harness.url);
+    expect(received).toHaveLength(3);
+    const [token, flow, menu] = received as [ReceivedRequest, ReceivedRequest, ReceivedRequest];
     expect(token).toMatchObject({
       method: 'POST',
       path: '/oauth2_provider/v1.0/token/authorize',
@@ -132,12 +143,12 @@ describe('clock and reset', () => {
     expect((await flow()).status).toBe(401);
     expect(harness.sandbox.state.now() - before).toBeGreaterThanOrEqual(600_000);
 
-    harness.sandbox.state.findUser('099111111')!.paymentMethods[0].balanceCents = 1;
+    harness.sandbox.state.findUser('099111111')!.paymentMethods.forEach((method) => {
+      method.balanceCents = 1;
+    });
     await resetSandbox(harness.url);
     expect(harness.sandbox.state.now() - Date.now()).toBeLessThan(1000);
-    expect(harness.sandbox.state.findUser('099111111')!.paymentMethods[0].balanceCents).toBe(
-      152_050,
-    );
+    expect(accountBalance(harness.sandbox.state, '099111111')).toBe(152_050);
   });
 
   test.each([[-5], [Number.NaN]])('refuses to advance the clock by %s', async (seconds) => {
@@ -149,5 +160,53 @@ describe('clock and reset', () => {
     expect(harness.sandbox.state.menuVersionOverride).toBe(9);
     await resetSandbox(harness.url);
     expect(harness.sandbox.state.menuVersionOverride).toBeNull();
+  });
+});
+
+describe('who may use the control API', () => {
+  const inject = (options: InjectOptions) => harness.sandbox.app.inject(options);
+
+  test.each([
+    ['a caller from another machine', { remoteAddress: '203.0.113.7' }],
+    [
+      'a caller from another machine, the path percent-encoded',
+      { remoteAddress: '203.0.113.7', url: '/%5F%5Fsandbox/requests' },
+    ],
+    ['a page of another site (foreign Host)', { headers: { host: 'plimo.example:8080' } }],
+  ])('refuses %s, and shows it no recorded request', async (_case, options) => {
+    await login(harness.url, '099111111', '1234');
+    const response = await inject({ method: 'GET', url: '/__sandbox/requests', ...options });
+    expect(response.statusCode).toBe(403);
+    expect(response.body).not.toContain('1234');
+  });
+
+  test.each([
+    ['form-encoded', 'application/x-www-form-urlencoded', 'advanceSeconds=600'],
+    ['plain text', 'text/plain', '{"advanceSeconds":600}'],
+  ])('refuses a %s control call and leaves the sandbox as it was', async (_case, type, payload) => {
+    const before = harness.sandbox.state.now();
+    const response = await inject({
+      method: 'POST',
+      url: '/__sandbox/clock',
+      headers: { 'content-type': type },
+      payload,
+    });
+    expect(response.statusCode).toBe(415);
+    expect(harness.sandbox.state.now() - before).toBeLessThan(600_000);
+  });
+
+  test.each([
+    ['localhost:8080', '127.0.0.1'],
+    ['127.0.0.1', '127.0.0.1'],
+    ['[::1]:51234', '::1'],
+  ])('answers a loopback caller that names the host %s', async (host, remoteAddress) => {
+    const response = await inject({
+      method: 'POST',
+      url: '/__sandbox/clock',
+      headers: { host },
+      remoteAddress,
+      payload: { advanceSeconds: 1 },
+    });
+    expect(response.statusCode).toBe(200);
   });
 });

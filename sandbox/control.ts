@@ -1,5 +1,7 @@
 // Test tooling: the requests received, injected faults, the clock and the reset, under /__sandbox/.
-// Only callers on this machine may use it: the recorded requests hold tokens and PINs.
+// Only callers on this machine may use it: the recorded requests hold tokens and PINs. The Host
+// check keeps out pages of other sites that a rebinding DNS name points at this machine, and JSON
+// bodies only keep out the plain forms a page may post anywhere without asking.
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { SandboxContext } from './context';
 import type { Fault, FaultKind, ReceivedRequest } from './state';
@@ -15,10 +17,43 @@ declare module 'fastify' {
   }
 }
 
-const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
+const LOOPBACK_ADDRESSES = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
+const LOOPBACK_HOST = /^(localhost|127\.0\.0\.1|\[::1\])(:\d{1,5})?$/i;
 const KINDS: FaultKind[] = ['delay', 'status', 'malformed', 'drop'];
 
-const pathOf = (url: string): string => url.split('?')[0];
+/** The path of a request URL, without its query. */
+function pathOf(url: string): string {
+  const query = url.indexOf('?');
+  return query < 0 ? url : url.slice(0, query);
+}
+
+/** The decoded path, as the router matches it; undefined when it does not decode. */
+export function decodedPath(url: string): string | undefined {
+  try {
+    return decodeURIComponent(pathOf(url));
+  } catch {
+    return undefined;
+  }
+}
+
+const isJson = (contentType: string | undefined): boolean =>
+  contentType?.split(';')[0]?.trim().toLowerCase() === 'application/json';
+
+/** Why a control call is refused: status and reason; undefined when it may go on. */
+function controlRefusal(request: FastifyRequest): [number, string] | undefined {
+  if (!LOOPBACK_ADDRESSES.has(request.ip)) return [403, 'Loopback callers only'];
+  const host = request.headers.host;
+  if (host === undefined || !LOOPBACK_HOST.test(host)) return [403, 'Loopback host names only'];
+  const contentType = request.headers['content-type'];
+  const hasBody =
+    Number(request.headers['content-length'] ?? 0) > 0 ||
+    request.headers['transfer-encoding'] !== undefined;
+  if (contentType === undefined ? hasBody : !isJson(contentType)) {
+    return [415, 'Control calls take application/json bodies only'];
+  }
+  return undefined;
+}
+
 const isApi = (path: string): boolean => API_PREFIXES.some((prefix) => path.startsWith(prefix));
 
 function headerTexts(request: FastifyRequest): Record<string, string> {
@@ -65,9 +100,16 @@ function registerHooks(app: FastifyInstance, { state }: SandboxContext): void {
   app.decorateRequest('sandboxRecord', null);
 
   app.addHook('onRequest', async (request, reply) => {
-    const path = pathOf(request.url);
-    if (path.startsWith(CONTROL_PREFIX) && !LOOPBACK.has(request.ip)) {
-      return reply.code(403).send({ error: 'access_denied', error_description: 'Loopback only' });
+    const path = decodedPath(request.url);
+    if (path === undefined) {
+      return reply.code(400).send({ error: 'invalid_request', error_description: 'Bad path' });
+    }
+    if (path.startsWith(CONTROL_PREFIX)) {
+      const refusal = controlRefusal(request);
+      if (!refusal) return;
+      const [status, description] = refusal;
+      const error = status === 403 ? 'access_denied' : 'unsupported_media_type';
+      return reply.code(status).send({ error, error_description: description });
     }
     if (!isApi(path)) return;
     request.sandboxRecord = {

@@ -19,10 +19,10 @@ export function parseLocalDate(text: unknown): number | undefined {
   if (typeof text !== 'string') return undefined;
   const match = /^(\d{4})-(\d{2})-(\d{2})(?: (\d{2}):(\d{2}):(\d{2}))?$/.exec(text);
   if (!match) return undefined;
-  const [year, month, day, hours, minutes, seconds] = match
-    .slice(1)
-    .map((part) => Number(part ?? 0));
-  const date = new Date(year, month - 1, day, hours, minutes, seconds);
-  if (date.getMonth() !== month - 1 || date.getDate() !== day) return undefined;
+  const part = (index: number): number => Number(match[index] ?? 0);
+  const month = part(2) - 1;
+  const day = part(3);
+  const date = new Date(part(1), month, day, part(4), part(5), part(6));
+  if (date.getMonth() !== month || date.getDate() !== day) return undefined;
   return date.getTime();
 }

@@ -74,14 +74,14 @@ export function menuTree(language: Language): MenuNode[] {
     'menu_charge_preload_balance',
     'PENDING_TRANSACTIONS',
   );
-  const update: Words[] = [
-    ['Actualización necesaria', 'Update required'],
-    [
+  const update: Record<'title' | 'text' | 'button', Words> = {
+    title: ['Actualización necesaria', 'Update required'],
+    text: [
       'Hay una nueva versión de Plimo. Actualizá la aplicación para seguir usándola.',
       'A new version of Plimo is available. Update the app to keep using it.',
     ],
-    ['Actualizar', 'Update'],
-  ];
+    button: ['Actualizar', 'Update'],
+  };
   const pick = ([es, en]: Words) => (language === 'EN' ? en : es);
   return [
     node(
@@ -112,10 +112,10 @@ export function menuTree(language: Language): MenuNode[] {
       3,
     ),
     {
-      text: pick(update[0]),
+      text: pick(update.title),
       image_url: '',
-      flow_name: pick(update[2]),
-      extra_params: pick(update[1]),
+      flow_name: pick(update.button),
+      extra_params: pick(update.text),
       children: [],
       menu_order: 4,
     },

@@ -21,7 +21,7 @@ export const TOP_UP = t('Recarga', 'Top-up');
 /** The moment `daysAgo` days before `now`, at the local time "HH:mm". */
 export function at(now: number, daysAgo: number, time: string): number {
   const day = new Date(now - daysAgo * DAY_MS);
-  const [hours, minutes] = time.split(':').map(Number);
+  const [hours = 0, minutes = 0] = time.split(':').map(Number);
   day.setHours(hours, minutes, 0, 0);
   return day.getTime();
 }

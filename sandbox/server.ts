@@ -15,6 +15,7 @@ import { serveWeb } from './web';
 
 export interface SandboxOptions {
   port?: number;
+  /** The address to listen on (default 127.0.0.1); "localhost" listens on every loopback address. */
   host?: string;
   /** Folder of a web build to serve at "/"; none serves the API only. */
   webRoot?: string;
@@ -35,6 +36,13 @@ function parseForms(app: FastifyInstance): void {
       done(null, Object.fromEntries(new URLSearchParams(body as string)));
     },
   );
+}
+
+/** How this machine reaches a listen address: the wildcard addresses through loopback. */
+function urlHost(host: string): string {
+  if (host === '0.0.0.0') return '127.0.0.1';
+  if (host === '::') return '[::1]';
+  return host.includes(':') ? `[${host}]` : host;
 }
 
 export async function startSandbox(options: SandboxOptions = {}): Promise<RunningSandbox> {
@@ -59,7 +67,6 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
   await app.listen({ port: options.port ?? 0, host });
   const address = app.server.address();
   const port = typeof address === 'object' && address ? address.port : options.port;
-  const urlHost = host === '0.0.0.0' ? '127.0.0.1' : host;
-  context.publicUrl = `http://${urlHost}:${port}/`;
+  context.publicUrl = `http://${urlHost(host)}:${port}/`;
   return { url: context.publicUrl, app, state: context.state, close: () => app.close() };
 }

@@ -2,8 +2,15 @@
 import { createRequire } from 'node:module';
 import path from 'node:path';
 
+type SettingName =
+  | 'PLIMO_OAUTH_CLIENT_ID'
+  | 'PLIMO_OAUTH_CLIENT_SECRET'
+  | 'PLIMO_SERVICE_PASSWORD'
+  | 'PLIMO_TERMS_URL';
+
+// It throws naming every missing setting, so each one it returns is there.
 const load = createRequire(__filename)('../scripts/settings.cjs') as {
-  loadSettings: (root: string) => Record<string, string>;
+  loadSettings: (root: string) => Record<SettingName, string>;
 };
 
 export interface SandboxSettings {

@@ -79,9 +79,9 @@ export class SandboxState {
 
   /** Takes one use of the first fault whose prefix matches the path. */
   takeFault(path: string): Fault | undefined {
-    const index = this.faults.findIndex((fault) => path.startsWith(fault.path));
-    if (index < 0) return undefined;
+    const index = this.faults.findIndex((candidate) => path.startsWith(candidate.path));
     const fault = this.faults[index];
+    if (!fault) return undefined;
     fault.count -= 1;
     if (fault.count <= 0) this.faults.splice(index, 1);
     return fault;

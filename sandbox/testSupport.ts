@@ -1,7 +1,10 @@
 // Helpers for the sandbox's own tests: a running sandbox per test file and raw protocol calls.
-import type { FlowAnswerMsg } from './protocol';
+import { PLIMO_ACCOUNT } from './flows/ledger';
+import type { FlowAnswerMsg, FlowField } from './protocol';
+import { SERVICE_USERS } from './seed';
 import { startSandbox, type RunningSandbox } from './server';
 import { loadSandboxSettings } from './settings';
+import type { SandboxState } from './state';
 
 export const TOKEN_URL = 'oauth2_provider/v1.0/token/authorize';
 
@@ -130,6 +133,25 @@ export async function postFlow(
   return { status: response.status, msg: body.msg as FlowAnswerMsg, body };
 }
 
+/** Logs in a service user, with the device type it demands. */
+export function serviceLogin(url: string, username: string): Promise<Session> {
+  const deviceType = SERVICE_USERS.find((user) => user.username === username)?.deviceType;
+  const extra: Record<string, string> = deviceType ? { device_type: deviceType } : {};
+  return login(url, username, loadSandboxSettings().servicePassword, extra);
+}
+
+export type FlowSender = (call?: FlowCall) => Promise<FlowAnswerMsg>;
+
+/** Sends the steps of one flow instance, giving back each answer. */
+export function flowRunner(
+  url: string,
+  session: Session,
+  flowName: string,
+  instance: number,
+): FlowSender {
+  return async (call = {}) => (await postFlow(url, session, flowName, instance, call)).msg;
+}
+
 /** Continues from an answer: the next request carries that answer's step and form id. */
 export function next(answer: FlowAnswerMsg, values: Record<string, unknown>): FlowCall {
   return { step: answer.content.step, formId: answer.content.form?.form_id ?? '', values };
@@ -139,6 +161,22 @@ export function fieldNamed(answer: FlowAnswerMsg, name: string) {
   const found = answer.content.form?.fields.find((field) => field.field_name === name);
   if (!found) throw new Error(`no field ${name} in ${answer.content.form?.form_id}`);
   return found;
+}
+
+/** The first field of an answer's form: the list of a list flow. */
+export function firstField(answer: FlowAnswerMsg): FlowField {
+  const found = answer.content.form?.fields[0];
+  if (!found) throw new Error(`no field in the answer ${answer.type}`);
+  return found;
+}
+
+/** The balance in cents of a customer's Plimo account. */
+export function accountBalance(state: SandboxState, number: string): number | null {
+  const account = state
+    .findUser(number)
+    ?.paymentMethods.find((method) => method.id === PLIMO_ACCOUNT);
+  if (!account) throw new Error(`${number} has no Plimo account`);
+  return account.balanceCents;
 }
 
 /** The field names that carry an error message, with their messages. */

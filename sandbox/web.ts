@@ -2,7 +2,7 @@
 import type { FastifyInstance } from 'fastify';
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
-import { API_PREFIXES, CONTROL_PREFIX } from './control';
+import { API_PREFIXES, CONTROL_PREFIX, decodedPath } from './control';
 
 const contentTypes: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -17,12 +17,8 @@ const contentTypes: Record<string, string> = {
 export function serveWeb(app: FastifyInstance, webRoot: string): void {
   const root = path.resolve(webRoot);
   app.get('/*', (request, reply) => {
-    let urlPath: string;
-    try {
-      urlPath = decodeURIComponent(request.url.split('?')[0]);
-    } catch {
-      return reply.code(400).send();
-    }
+    const urlPath = decodedPath(request.url);
+    if (urlPath === undefined) return reply.code(400).send();
     // Unknown API paths are API errors, not the app's page.
     if (
       urlPath.startsWith(CONTROL_PREFIX) ||

@@ -1,31 +1,50 @@
 // Registration of a shop: business details, a summary to confirm, then the request awaits review.
+import type { Texts } from '../model';
 import type { Language } from '../protocol';
 import { isCellNumber, isValidRUT } from '../validators';
 import { end, failedValidation, formAnswer, requiredError, unknownStep } from './answers';
-import { accept, combo, form, input, label, row, termsCheckbox, tr, withErrors } from './fields';
+import { defineFlow } from './defineFlow';
+import {
+  accept,
+  combo,
+  form,
+  input,
+  label,
+  row,
+  termsCheckbox,
+  termsError,
+  tr,
+  withErrors,
+} from './fields';
 import { cellNumberError, cellNumberField } from './identity';
-import type { FlowContext, FlowModule, FlowReply } from './types';
+import { textOf } from './values';
 
 const BUSINESS_FORM = 'STORE_BUSINESS';
 const SUMMARY_FORM = 'STORE_SUMMARY';
 
-const CATEGORIES: Record<Language, string[]> = {
-  ES: ['Almacén', 'Restaurante', 'Farmacia', 'Estación de servicio', 'Otro'],
-  EN: ['Grocery', 'Restaurant', 'Pharmacy', 'Service station', 'Other'],
+const CATEGORIES: Readonly<Record<string, Texts>> = {
+  GROCERY: { ES: 'Almacén', EN: 'Grocery' },
+  RESTAURANT: { ES: 'Restaurante', EN: 'Restaurant' },
+  PHARMACY: { ES: 'Farmacia', EN: 'Pharmacy' },
+  SERVICE_STATION: { ES: 'Estación de servicio', EN: 'Service station' },
+  OTHER: { ES: 'Otro', EN: 'Other' },
 };
-const CATEGORY_CODES = ['GROCERY', 'RESTAURANT', 'PHARMACY', 'SERVICE_STATION', 'OTHER'];
+
+interface Memory {
+  shop: Shop;
+}
 
 interface Shop {
   rut: string;
   businessName: string;
-  category: string;
+  category: Texts;
   cellNumber: string;
 }
 
 function businessFields(language: Language, termsUrl: string) {
-  const categories = CATEGORY_CODES.map((code, index) => ({
+  const categories = Object.entries(CATEGORIES).map(([code, text]) => ({
     value: code,
-    text: CATEGORIES[language][index],
+    text: text[language],
   }));
   return form([
     label('title', tr(language, { ES: 'Registra tu comercio', EN: 'Register your shop' }), {
@@ -48,62 +67,48 @@ function businessFields(language: Language, termsUrl: string) {
 }
 
 function summaryFields(language: Language, shop: Shop) {
-  const category = CATEGORIES[language][CATEGORY_CODES.indexOf(shop.category)];
   return form([
     label('title', tr(language, { ES: 'Confirma los datos', EN: 'Confirm the details' }), {
       FORMAT: 'sectionTitle',
     }),
     row('rutRow', 'RUT', shop.rut),
     row('nameRow', tr(language, { ES: 'Comercio', EN: 'Shop' }), shop.businessName),
-    row('categoryRow', tr(language, { ES: 'Rubro', EN: 'Category' }), category),
+    row('categoryRow', tr(language, { ES: 'Rubro', EN: 'Category' }), shop.category[language]),
     row('contactRow', tr(language, { ES: 'Contacto', EN: 'Contact' }), shop.cellNumber),
     accept('send', tr(language, { ES: 'Enviar solicitud', EN: 'Send application' }), 'SEND'),
   ]);
 }
 
-function business(ctx: FlowContext): FlowReply {
-  const { values, language, memory, settings } = ctx;
-  const errors: Record<string, string> = {};
-  if (!isValidRUT(values.rut)) errors.rut = tr(language, { ES: 'RUT inválido', EN: 'Invalid RUT' });
-  const name = typeof values.businessName === 'string' ? values.businessName.trim() : '';
-  if (!name) errors.businessName = requiredError[language];
-  if (typeof values.category !== 'string' || !CATEGORY_CODES.includes(values.category)) {
-    errors.category = requiredError[language];
-  }
-  if (!isCellNumber(values.cellNumber)) errors.cellNumber = tr(language, cellNumberError);
-  if (values.terms !== '1') {
-    errors.terms = tr(language, {
-      ES: 'Debes aceptar los términos y condiciones',
-      EN: 'You must accept the terms and conditions',
-    });
-  }
-  if (Object.keys(errors).length > 0) {
-    return failedValidation(
-      withErrors(businessFields(language, settings.termsUrl), values, errors),
-    );
-  }
-  const shop: Shop = {
-    rut: values.rut as string,
-    businessName: name,
-    category: values.category as string,
-    cellNumber: values.cellNumber as string,
-  };
-  memory.shop = shop;
-  return formAnswer(2, SUMMARY_FORM, summaryFields(language, shop));
-}
-
-export const APP_STORE_ENROLLMENT: FlowModule = {
+export const APP_STORE_ENROLLMENT = defineFlow<Memory>({
   name: 'APP_STORE_ENROLLMENT',
   audience: 'service',
   serviceUser: 'registration',
   label: { ES: 'Registro de comercio', EN: 'Shop registration' },
-  handle(ctx) {
-    const { step, formId, language, memory, settings } = ctx;
-    if (step === 0)
-      return formAnswer(1, BUSINESS_FORM, businessFields(language, settings.termsUrl));
-    if (step === 1 && formId === BUSINESS_FORM) return business(ctx);
-    const shop = memory.shop as Shop | undefined;
-    if (step === 2 && formId === SUMMARY_FORM && shop) {
+  start: ({ language, settings }) =>
+    formAnswer(1, BUSINESS_FORM, businessFields(language, settings.termsUrl)),
+  steps: {
+    [BUSINESS_FORM]({ values, language, memory, settings }) {
+      const rut = textOf(values.rut);
+      const businessName = textOf(values.businessName).trim();
+      const cellNumber = textOf(values.cellNumber);
+      const code = textOf(values.category);
+      const category = Object.hasOwn(CATEGORIES, code) ? CATEGORIES[code] : undefined;
+      const errors: Record<string, string> = {};
+      if (!isValidRUT(rut)) errors.rut = tr(language, { ES: 'RUT inválido', EN: 'Invalid RUT' });
+      if (!businessName) errors.businessName = requiredError[language];
+      if (!category) errors.category = requiredError[language];
+      if (!isCellNumber(cellNumber)) errors.cellNumber = tr(language, cellNumberError);
+      if (values.terms !== '1') errors.terms = tr(language, termsError);
+      if (Object.keys(errors).length > 0 || !category) {
+        return failedValidation(
+          withErrors(businessFields(language, settings.termsUrl), values, errors),
+        );
+      }
+      memory.shop = { rut, businessName, category, cellNumber };
+      return formAnswer(2, SUMMARY_FORM, summaryFields(language, memory.shop));
+    },
+    [SUMMARY_FORM]({ language, memory: { shop } }) {
+      if (!shop) return unknownStep(language);
       return end(
         'form_response_end_pending',
         tr(language, {
@@ -111,7 +116,6 @@ export const APP_STORE_ENROLLMENT: FlowModule = {
           EN: `We received the application of ${shop.businessName}. An adviser will call you at ${shop.cellNumber}.`,
         }),
       );
-    }
-    return unknownStep(language);
+    },
   },
-};
+});

@@ -1,14 +1,18 @@
 // Wallet import: an existing customer moves the wallet to this device (the old binding is dropped).
 import type { User } from '../model';
 import type { Language } from '../protocol';
-import { isCellNumber } from '../validators';
 import { end, failedValidation, formAnswer, pinError, unknownStep } from './answers';
+import { defineFlow } from './defineFlow';
 import { accept, form, label, row, tr, transactionPin, withErrors } from './fields';
-import { identityErrors, identityFields, mismatch } from './identity';
-import type { FlowModule } from './types';
+import { identify, identityFields } from './identity';
 
 const IDENTIFY_FORM = 'IMPORT_IDENTIFY';
 const CONFIRM_FORM = 'IMPORT_CONFIRM';
+
+interface Memory {
+  /** The customer who proved who they are. */
+  number: string;
+}
 
 function identifyFields(language: Language) {
   return form([
@@ -37,36 +41,23 @@ function confirmFields(language: Language, user: User) {
   ]);
 }
 
-export const APP_SUBSCRIBER_CHANGE_ACCOUNT: FlowModule = {
+export const APP_SUBSCRIBER_CHANGE_ACCOUNT = defineFlow<Memory>({
   name: 'APP_SUBSCRIBER_CHANGE_ACCOUNT',
   audience: 'service',
   serviceUser: 'registration',
   label: { ES: 'Importar billetera', EN: 'Import wallet' },
-  handle({ step, formId, values, language, state, memory }) {
-    if (step === 0) return formAnswer(1, IDENTIFY_FORM, identifyFields(language));
-    if (step === 1 && formId === IDENTIFY_FORM) {
-      const errors = identityErrors(language, values);
-      const user = isCellNumber(values.cellNumber) ? state.findUser(values.cellNumber) : undefined;
-      if (!errors.cellNumber && !errors.document && (!user || user.document !== values.document)) {
-        errors.document = tr(language, mismatch);
-      }
-      if (Object.keys(errors).length > 0 || !user) {
-        return failedValidation(withErrors(identifyFields(language), values, errors));
-      }
-      if (user.blocked) {
-        return end(
-          'form_response_end_error',
-          tr(language, {
-            ES: 'Tu dispositivo se encuentra bloqueado. Comunícate al 08000000.',
-            EN: 'Your device is blocked. Please call 08000000.',
-          }),
-        );
-      }
-      memory.number = user.number;
-      return formAnswer(2, CONFIRM_FORM, confirmFields(language, user));
-    }
-    const user = typeof memory.number === 'string' ? state.findUser(memory.number) : undefined;
-    if (step === 2 && formId === CONFIRM_FORM && user) {
+  start: ({ language }) => formAnswer(1, IDENTIFY_FORM, identifyFields(language)),
+  steps: {
+    [IDENTIFY_FORM](context) {
+      const { language, memory } = context;
+      const found = identify(context, identifyFields(language));
+      if ('refusal' in found) return found.refusal;
+      memory.number = found.user.number;
+      return formAnswer(2, CONFIRM_FORM, confirmFields(language, found.user));
+    },
+    [CONFIRM_FORM]({ values, language, state, memory }) {
+      const user = memory.number === undefined ? undefined : state.findUser(memory.number);
+      if (!user) return unknownStep(language);
       if (values.pin !== user.pin) {
         return failedValidation(
           withErrors(confirmFields(language, user), values, { pin: pinError[language] }),
@@ -81,7 +72,6 @@ export const APP_SUBSCRIBER_CHANGE_ACCOUNT: FlowModule = {
           EN: 'Your wallet was imported. Log in with your number and your PIN.',
         }),
       );
-    }
-    return unknownStep(language);
+    },
   },
-};
+});

@@ -1,5 +1,6 @@
 import type { FlowAnswerMsg } from '../protocol';
 import {
+  accountBalance,
   errorsOf,
   fieldNamed,
   login,
@@ -19,7 +20,7 @@ beforeEach(async () => {
 
 const send = async (call = {}) =>
   (await postFlow(harness.url, session, 'BILL_PAYMENT', INSTANCE, call)).msg;
-const balance = () => harness.sandbox.state.findUser('099111111')!.paymentMethods[0].balanceCents;
+const balance = () => accountBalance(harness.sandbox.state, '099111111');
 
 /** Runs the flow up to the confirmation form of the first invoice of a reference. */
 async function toConfirmation(company: string, reference: string): Promise<FlowAnswerMsg> {
@@ -59,7 +60,7 @@ test('walks three forms, echoing the instance and numbering the steps', async ()
     CURRENCY: 'UYU',
   });
   // The invoice card shows the biller's logo from this address.
-  const logo = await fetch(table.field_options[0].UrlImageLogoOrganization as string);
+  const logo = await fetch(table.field_options[0]?.UrlImageLogoOrganization as string);
   expect(logo.status).toBe(200);
   expect(logo.headers.get('content-type')).toBe('image/png');
 

@@ -5,6 +5,7 @@ import { displayAmount, localAmount } from '../money';
 import type { FieldOption, Language } from '../protocol';
 import { billerLogoUrl } from '../routes/billerLogos';
 import { end, failedValidation, formAnswer, pinError, requiredError, unknownStep } from './answers';
+import { defineFlow, type CustomerStepContext } from './defineFlow';
 import {
   accept,
   combo,
@@ -20,7 +21,15 @@ import {
   withErrors,
 } from './fields';
 import { book, canPay } from './ledger';
-import type { FlowContext, FlowModule, FlowReply } from './types';
+import type { FlowReply } from './types';
+import { rowKey, textOf } from './values';
+
+interface Memory {
+  company: string;
+  reference: string;
+  invoiceId: string;
+}
+type BillContext = CustomerStepContext<Memory>;
 
 const COMPANY_FORM = 'BILL_COMPANY';
 const INVOICE_FORM = 'BILL_INVOICES';
@@ -116,14 +125,14 @@ function confirmFields(user: User, account: BillAccount, invoice: BillInvoice, l
   ]);
 }
 
-function chooseCompany({ values, language, state, memory, publicUrl }: FlowContext): FlowReply {
+function chooseCompany({ values, language, state, memory, publicUrl }: BillContext): FlowReply {
   const errors: Record<string, string> = {};
-  const company = values.company;
-  const reference = values.reference;
-  if (typeof company !== 'string' || !COMPANIES.some((candidate) => candidate.value === company)) {
+  const company = textOf(values.company);
+  const reference = textOf(values.reference);
+  if (!COMPANIES.some((candidate) => candidate.value === company)) {
     errors.company = requiredError[language];
   }
-  if (typeof reference !== 'string' || !new RegExp(REFERENCE_PATTERN).test(reference)) {
+  if (!new RegExp(REFERENCE_PATTERN).test(reference)) {
     errors.reference = tr(language, {
       ES: 'La referencia debe tener entre 6 y 10 dígitos',
       EN: 'The reference must have 6 to 10 digits',
@@ -146,8 +155,8 @@ function chooseCompany({ values, language, state, memory, publicUrl }: FlowConte
   return formAnswer(2, INVOICE_FORM, invoiceFields(account, language, publicUrl));
 }
 
-function pay(ctx: FlowContext, user: User, account: BillAccount, invoice: BillInvoice): FlowReply {
-  const { values, language } = ctx;
+function pay(context: BillContext, account: BillAccount, invoice: BillInvoice): FlowReply {
+  const { values, language, user, now } = context;
   const method = user.paymentMethods.find((candidate) => candidate.id === values.paymentMethod);
   const errors: Record<string, string> = {};
   if (!method)
@@ -200,7 +209,7 @@ function pay(ctx: FlowContext, user: User, account: BillAccount, invoice: BillIn
     cents: invoice.amountCents,
     status: pending ? 'PENDING' : 'APPROVED',
     reference: account.reference,
-    now: ctx.now,
+    now,
     extra: [{ label: { ES: 'Empresa', EN: 'Company' }, value: company }],
   });
   if (pending) {
@@ -221,23 +230,25 @@ function pay(ctx: FlowContext, user: User, account: BillAccount, invoice: BillIn
   );
 }
 
-export const BILL_PAYMENT: FlowModule = {
+/** The bill account this instance chose at the first step. */
+const chosenAccount = ({ state, memory }: BillContext): BillAccount | undefined =>
+  state.bills.find(
+    (bill) => bill.company === memory.company && bill.reference === memory.reference,
+  );
+
+export const BILL_PAYMENT = defineFlow<Memory>({
   name: 'BILL_PAYMENT',
   audience: 'user',
   label: { ES: 'Pago de facturas', EN: 'Bill payment' },
-  handle(ctx) {
-    const { step, formId, values, language, principal, state, memory, publicUrl } = ctx;
-    const user = principal.user;
-    if (!user) return unknownStep(language);
-    if (step === 0) return formAnswer(1, COMPANY_FORM, companyFields(language));
-    if (step === 1 && formId === COMPANY_FORM) return chooseCompany(ctx);
-    const account = state.bills.find(
-      (bill) => bill.company === memory.company && bill.reference === memory.reference,
-    );
-    if (!account) return unknownStep(language);
-    if (step === 2 && formId === INVOICE_FORM) {
-      const picked = values.invoice as { INVOICE_ID?: unknown } | undefined;
-      const invoice = account.invoices.find((candidate) => candidate.id === picked?.INVOICE_ID);
+  start: ({ language }) => formAnswer(1, COMPANY_FORM, companyFields(language)),
+  steps: {
+    [COMPANY_FORM]: chooseCompany,
+    [INVOICE_FORM](context) {
+      const { values, language, memory, publicUrl, user } = context;
+      const account = chosenAccount(context);
+      if (!account) return unknownStep(language);
+      const pickedId = rowKey(values.invoice, 'INVOICE_ID');
+      const invoice = account.invoices.find((candidate) => candidate.id === pickedId);
       if (!invoice) {
         return failedValidation(
           invoiceFields(account, language, publicUrl),
@@ -255,8 +266,11 @@ export const BILL_PAYMENT: FlowModule = {
       }
       memory.invoiceId = invoice.id;
       return formAnswer(3, CONFIRM_FORM, confirmFields(user, account, invoice, language));
-    }
-    if (step === 3 && formId === CONFIRM_FORM) {
+    },
+    [CONFIRM_FORM](context) {
+      const { language, memory } = context;
+      const account = chosenAccount(context);
+      if (!account) return unknownStep(language);
       const invoice = account.invoices.find((candidate) => candidate.id === memory.invoiceId);
       if (!invoice) {
         return end(
@@ -264,8 +278,7 @@ export const BILL_PAYMENT: FlowModule = {
           tr(language, { ES: 'La factura ya fue pagada.', EN: 'The bill was already paid.' }),
         );
       }
-      return pay(ctx, user, account, invoice);
-    }
-    return unknownStep(language);
+      return pay(context, account, invoice);
+    },
   },
-};
+});

@@ -1,19 +1,17 @@
 // The customer's last movements, filtered by direction ("role") and date range.
 import { parseLocalDate } from '../dates';
-import { end, failedValidation, formAnswer, unknownStep } from './answers';
+import { end, failedValidation, formAnswer } from './answers';
+import { defineFlow } from './defineFlow';
 import { form, table } from './fields';
 import { movementRecord } from './records';
-import type { FlowModule } from './types';
 
 const MAX_ROWS = 50;
 
-export const LAST_TRANSACTIONS: FlowModule = {
+export const LAST_TRANSACTIONS = defineFlow({
   name: 'LAST_TRANSACTIONS',
   audience: 'user',
   label: { ES: 'Últimos movimientos', EN: 'Last movements' },
-  handle({ step, values, language, principal }) {
-    const user = principal.user;
-    if (step !== 0 || !user) return unknownStep(language);
+  start({ values, language, user }) {
     const role = values.role;
     const from = values.dateFrom === undefined ? undefined : parseLocalDate(values.dateFrom);
     const to = values.dateTo === undefined ? undefined : parseLocalDate(values.dateTo);
@@ -44,4 +42,4 @@ export const LAST_TRANSACTIONS: FlowModule = {
     const options = rows.map((movement) => movementRecord(user, movement, language));
     return formAnswer(1, 'LAST_TRANSACTIONS', form([table('transactions', options, {})]));
   },
-};
+});

@@ -1,11 +1,19 @@
 // Pending operations: the list, one operation's detail, then accepting or rejecting it with the PIN.
 import type { PendingOperation, User } from '../model';
 import type { Language } from '../protocol';
-import { end, failedValidation, formAnswer, pinError, unknownStep } from './answers';
+import { end, failedValidation, formAnswer, pinError } from './answers';
 import { accept, form, table, tr, transactionPin, withErrors } from './fields';
+import { defineFlow, type CustomerStepContext } from './defineFlow';
 import { book, canPay, PLIMO_ACCOUNT } from './ledger';
 import { PENDING_DETAIL_ROW_FORMAT, PENDING_ROW_FORMAT, pendingRecord } from './records';
-import type { FlowContext, FlowModule, FlowReply } from './types';
+import type { FlowReply } from './types';
+import { rowKey } from './values';
+
+interface Memory {
+  /** The operation chosen from the list. */
+  pendingId: string;
+}
+type PendingContext = CustomerStepContext<Memory>;
 
 const LIST_FORM = 'PENDING_LIST';
 const DETAIL_FORM = 'PENDING_DETAIL';
@@ -55,8 +63,8 @@ function detailFields(operation: PendingOperation, language: Language) {
   ]);
 }
 
-function settle(ctx: FlowContext, user: User, operation: PendingOperation): FlowReply {
-  const { values, language } = ctx;
+function settle(context: PendingContext, operation: PendingOperation): FlowReply {
+  const { values, language, user, now } = context;
   if (values.pin !== user.pin) {
     return failedValidation(
       withErrors(detailFields(operation, language), values, { pin: pinError[language] }),
@@ -100,7 +108,7 @@ function settle(ctx: FlowContext, user: User, operation: PendingOperation): Flow
     cents: operation.amountCents,
     status: 'APPROVED',
     reference: operation.reference,
-    now: ctx.now,
+    now,
   });
   return end(
     'form_response_end_ok',
@@ -111,27 +119,24 @@ function settle(ctx: FlowContext, user: User, operation: PendingOperation): Flow
   );
 }
 
-export const PENDING_TRANSACTIONS: FlowModule = {
+export const PENDING_TRANSACTIONS = defineFlow<Memory>({
   name: 'PENDING_TRANSACTIONS',
   audience: 'user',
   label: { ES: 'Transacciones pendientes', EN: 'Pending transactions' },
-  handle(ctx) {
-    const { step, formId, values, language, principal, memory } = ctx;
-    const user = principal.user;
-    if (!user) return unknownStep(language);
-    if (step === 0) return listAnswer(user, language);
-    if (step === 1 && formId === LIST_FORM) {
-      const picked = values.pendingOperation as { ID?: unknown } | undefined;
-      const operation = user.pendings.find((candidate) => candidate.id === picked?.ID);
+  start: ({ user, language }) => listAnswer(user, language),
+  steps: {
+    [LIST_FORM]({ values, language, memory, user }) {
+      const pickedId = rowKey(values.pendingOperation, 'ID');
+      const operation = user.pendings.find((candidate) => candidate.id === pickedId);
       if (!operation) return end('form_response_end_error', gone[language]);
       memory.pendingId = operation.id;
       return formAnswer(2, DETAIL_FORM, detailFields(operation, language));
-    }
-    if (step === 2 && formId === DETAIL_FORM && typeof memory.pendingId === 'string') {
+    },
+    [DETAIL_FORM](context) {
+      const { language, memory, user } = context;
       const operation = user.pendings.find((candidate) => candidate.id === memory.pendingId);
       if (!operation) return end('form_response_end_error', gone[language]);
-      return settle(ctx, user, operation);
-    }
-    return unknownStep(language);
+      return settle(context, operation);
+    },
   },
-};
+});

@@ -1,16 +1,14 @@
 // The customer's payment methods with their balances, as wallet cards.
-import { formAnswer, unknownStep } from './answers';
+import { formAnswer } from './answers';
+import { defineFlow } from './defineFlow';
 import { combo, form } from './fields';
 import { paymentMethodOption, WALLET_ROW_FORMAT } from './records';
-import type { FlowModule } from './types';
 
-export const SHOW_PAYMENT_METHODS: FlowModule = {
+export const SHOW_PAYMENT_METHODS = defineFlow({
   name: 'SHOW_PAYMENT_METHODS',
   audience: 'user',
   label: { ES: 'Mis medios de pago', EN: 'My payment methods' },
-  handle({ step, language, principal }) {
-    const user = principal.user;
-    if (step !== 0 || !user) return unknownStep(language);
+  start({ language, user }) {
     const options = user.paymentMethods.map((method) => paymentMethodOption(method, language));
     const list = combo('paymentMethods', '', options, {
       mandatory: false,
@@ -23,4 +21,4 @@ export const SHOW_PAYMENT_METHODS: FlowModule = {
     });
     return formAnswer(1, 'PAYMENT_METHODS', form([list]));
   },
-};
+});

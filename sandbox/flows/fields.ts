@@ -1,12 +1,20 @@
 // Builders of form fields, in the record format the app's flow engine reads.
 import type { Texts } from '../model';
-import type { FieldOption, FlowField, Language } from '../protocol';
+import {
+  FIELD_TYPES,
+  STYLE_KEYS,
+  type FieldOption,
+  type FieldStyle,
+  type FieldType,
+  type FlowField,
+  type Language,
+} from '../protocol';
 
 export const tr = (language: Language, texts: Texts): string => texts[language];
 
 export interface FieldShape {
   name: string;
-  type: string;
+  type: FieldType;
   label?: string;
   description?: string;
   defaultValue?: string;
@@ -15,11 +23,18 @@ export interface FieldShape {
   pattern?: string;
   patternMessage?: string;
   options?: FieldOption[];
-  style?: Record<string, string>;
+  style?: FieldStyle;
 }
+
+const fieldTypes: ReadonlySet<string> = new Set(FIELD_TYPES);
+const styleKeys: ReadonlySet<string> = new Set(STYLE_KEYS);
 
 /** Every record carries every key, `field_error_message` "" included: no error unless one is set. */
 export function field(shape: FieldShape): FlowField {
+  // The types stop a misspelling at compile time; this stops one that came through a cast or JSON.
+  if (!fieldTypes.has(shape.type)) throw new Error(`Unknown field type ${shape.type}`);
+  const unknownKey = Object.keys(shape.style ?? {}).find((key) => !styleKeys.has(key));
+  if (unknownKey !== undefined) throw new Error(`Unknown style attribute ${unknownKey}`);
   return {
     field_name: shape.name,
     field_type: shape.type,
@@ -53,12 +68,8 @@ export function form(fields: FlowField[]): FlowField[] {
 
 type Extra = Partial<FieldShape>;
 
-export const label = (
-  name: string,
-  text: string,
-  style: Record<string, string> = {},
-  extra: Extra = {},
-) => field({ name, type: 'LABEL', label: text, style, ...extra });
+export const label = (name: string, text: string, style: FieldStyle = {}, extra: Extra = {}) =>
+  field({ name, type: 'LABEL', label: text, style, ...extra });
 
 export const stepIndex = (current: number, total: number) =>
   field({
@@ -84,36 +95,54 @@ export const input = (name: string, text: string, extra: Extra = {}) =>
 export const combo = (name: string, text: string, options: FieldOption[], extra: Extra = {}) =>
   field({ name, type: 'COMBO', label: text, mandatory: true, options, ...extra });
 
-export const table = (name: string, options: FieldOption[], style: Record<string, string>) =>
+export const table = (name: string, options: FieldOption[], style: FieldStyle) =>
   field({ name, type: 'TABLE', options, style });
 
 export const accept = (
   name: string,
   text: string,
   action: string,
-  style: Record<string, string> = { POSITION: 'FOOTER' },
+  style: FieldStyle = { POSITION: 'FOOTER' },
   extra: Extra = {},
 ) => field({ name, type: 'ACCEPT_BUTTON', label: text, defaultValue: action, style, ...extra });
 
 export const cancel = (name: string, text: string) =>
   field({ name, type: 'CANCEL_BUTTON', label: text, style: { POSITION: 'FOOTER' } });
 
-const pinWords: Record<Language, [string, string]> = {
-  ES: ['PIN', 'El PIN debe tener 4 dígitos'],
-  EN: ['PIN', 'The PIN must have 4 digits'],
+export const pinFormatError: Texts = {
+  ES: 'El PIN debe tener 4 dígitos',
+  EN: 'The PIN must have 4 digits',
 };
+const PIN_PATTERN = '^[0-9]{4}$';
 
 /** The PIN asked for in a dialog after the form is accepted. */
 export const transactionPin = (language: Language) =>
   field({
     name: 'pin',
     type: 'PASSWORD',
-    label: pinWords[language][0],
+    label: 'PIN',
     mandatory: true,
-    pattern: '^[0-9]{4}$',
-    patternMessage: pinWords[language][1],
+    pattern: PIN_PATTERN,
+    patternMessage: tr(language, pinFormatError),
     style: { type: 'TRANSACTION_PIN', CONTENT_TYPE: 'numeric' },
   });
+
+/** A PIN to be chosen, typed twice. */
+export const newPinField = (language: Language, name: string, text: string) =>
+  field({
+    name,
+    type: 'PASSWORD_WITH_CONFIRM',
+    label: text,
+    mandatory: true,
+    pattern: PIN_PATTERN,
+    patternMessage: tr(language, pinFormatError),
+    style: { CONTENT_TYPE: 'numeric' },
+  });
+
+export const termsError: Texts = {
+  ES: 'Debes aceptar los términos y condiciones',
+  EN: 'You must accept the terms and conditions',
+};
 
 /** The terms-and-conditions tick: it reports "1" or "0", and only "1" passes. */
 export function termsCheckbox(language: Language, termsUrl: string) {
@@ -124,15 +153,12 @@ export function termsCheckbox(language: Language, termsUrl: string) {
     description: language === 'EN' ? 'terms and conditions' : 'términos y condiciones',
     mandatory: true,
     pattern: '^1$',
-    patternMessage:
-      language === 'EN'
-        ? 'You must accept the terms and conditions'
-        : 'Debes aceptar los términos y condiciones',
+    patternMessage: tr(language, termsError),
     style: { LABEL_URL: termsUrl },
   });
 }
 
-const SECRET_TYPES = new Set(['PASSWORD', 'PASSWORD_WITH_CONFIRM']);
+const SECRET_TYPES: ReadonlySet<FieldType> = new Set(['PASSWORD', 'PASSWORD_WITH_CONFIRM']);
 
 /**
  * The same form again with the values sent and the server's messages. Secrets are not sent back:

@@ -1,17 +1,23 @@
 // The cell number and identity card by which pre-login flows recognise a customer.
-import type { Texts } from '../model';
-import type { Language } from '../protocol';
+import type { Texts, User } from '../model';
+import type { FlowField, Language } from '../protocol';
 import { isCellNumber, isValidCI } from '../validators';
-import { input, tr } from './fields';
+import { end, failedValidation } from './answers';
+import { input, tr, withErrors } from './fields';
+import type { FlowContext, FlowReply } from './types';
 
 export const cellNumberError: Texts = {
   ES: 'Ingresa un número de celular válido (09XXXXXXX)',
   EN: 'Enter a valid cell number (09XXXXXXX)',
 };
-export const documentError: Texts = { ES: 'Cédula inválida', EN: 'Invalid identity card' };
-export const mismatch: Texts = {
+const documentError: Texts = { ES: 'Cédula inválida', EN: 'Invalid identity card' };
+const mismatch: Texts = {
   ES: 'Los datos ingresados no coinciden con nuestros registros',
   EN: 'The details entered do not match our records',
+};
+const blocked: Texts = {
+  ES: 'Tu dispositivo se encuentra bloqueado. Comunícate al 08000000.',
+  EN: 'Your device is blocked. Please call 08000000.',
 };
 
 /** A fixed number (a bound device's) is shown read-only. */
@@ -25,7 +31,7 @@ export function cellNumberField(language: Language, fixedNumber = '') {
   });
 }
 
-export function documentField(language: Language) {
+function documentField(language: Language) {
   return input(
     'document',
     tr(language, {
@@ -45,12 +51,30 @@ export function identityFields(language: Language, fixedNumber = '') {
 }
 
 /** Format errors of the number and the identity card, by field name. */
-export function identityErrors(
-  language: Language,
-  values: Record<string, unknown>,
-): Record<string, string> {
+export function identityErrors(language: Language, number: unknown, document: unknown) {
   const errors: Record<string, string> = {};
-  if (!isCellNumber(values.cellNumber)) errors.cellNumber = tr(language, cellNumberError);
-  if (!isValidCI(values.document)) errors.document = tr(language, documentError);
+  if (!isCellNumber(number)) errors.cellNumber = tr(language, cellNumberError);
+  if (!isValidCI(document)) errors.document = tr(language, documentError);
   return errors;
+}
+
+/**
+ * The customer whom a filled-in identify form names, or the answer refusing it: the same form with
+ * its errors (an unknown number is told like a wrong card), or an error end for a blocked device.
+ */
+export function identify(
+  { values, language, state }: Pick<FlowContext, 'values' | 'language' | 'state'>,
+  formFields: FlowField[],
+  number: unknown = values.cellNumber,
+): { user: User } | { refusal: FlowReply } {
+  const errors = identityErrors(language, number, values.document);
+  const user = isCellNumber(number) ? state.findUser(number) : undefined;
+  if (Object.keys(errors).length === 0 && user?.document !== values.document) {
+    errors.document = tr(language, mismatch);
+  }
+  if (Object.keys(errors).length > 0 || !user) {
+    return { refusal: failedValidation(withErrors(formFields, values, errors)) };
+  }
+  if (user.blocked) return { refusal: end('form_response_end_error', tr(language, blocked)) };
+  return { user };
 }

@@ -1,7 +1,7 @@
 // What a flow module is: a function from one step of a request to its answer.
 import type { Principal } from '../auth';
 import type { Texts } from '../model';
-import type { EndType, FlowField, Language } from '../protocol';
+import type { EndType, ExtraParams, FlowField, Language } from '../protocol';
 import type { SandboxSettings } from '../settings';
 import type { SandboxState } from '../state';
 
@@ -30,7 +30,7 @@ export type FlowReply =
       formId: string;
       fields: FlowField[];
       message?: string;
-      formExtraParams?: Record<string, string>;
+      formExtraParams?: ExtraParams;
     }
   | { type: 'form_response_failed_validation'; fields: FlowField[]; message?: string }
   | { type: EndType; message: string };
@@ -42,6 +42,6 @@ export interface FlowModule {
   /** The one service user a pre-login flow is open to. */
   serviceUser?: string;
   label: Texts;
-  extraParams?: Record<string, string>;
+  extraParams?: ExtraParams;
   handle(context: FlowContext): FlowReply;
 }

@@ -22,9 +22,10 @@ export function registerBillerLogoRoute(app: FastifyInstance): void {
   app.get(`${BILLER_LOGO_PATH}:file`, (request, reply) => {
     const { file } = request.params as { file: string };
     const company = file.endsWith('.png') ? file.slice(0, -'.png'.length) : '';
-    if (!Object.prototype.hasOwnProperty.call(LOGO_FILES, company)) {
+    const logo = Object.hasOwn(LOGO_FILES, company) ? LOGO_FILES[company] : undefined;
+    if (!logo) {
       return reply.code(404).send({ error: 'not_found', error_description: 'No such logo' });
     }
-    return reply.type('image/png').send(readFileSync(path.join(LOGO_FOLDER, LOGO_FILES[company])));
+    return reply.type('image/png').send(readFileSync(path.join(LOGO_FOLDER, logo)));
   });
 }

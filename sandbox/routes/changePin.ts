@@ -2,6 +2,7 @@
 import type { FastifyInstance } from 'fastify';
 import { authenticate, forbid } from '../auth';
 import type { SandboxContext } from '../context';
+import { setPin, usedBefore } from '../pins';
 import { isFourDigitPin } from '../validators';
 
 export const CHANGE_PIN_PATH = '/oauth2_provider/v1.0/manager/changepin';
@@ -19,12 +20,8 @@ export function registerChangePinRoute(app: FastifyInstance, { state }: SandboxC
     if (body.old_pin !== user.pin) return refuse('OAE21', 'Invalid PIN');
     // The app leaves the PIN's format to the server and shows its invalid-format text for OAE21.
     if (!isFourDigitPin(body.new_pin)) return refuse('OAE21', 'The new PIN must have four digits');
-    if (body.new_pin === user.pin || user.pinHistory.includes(body.new_pin)) {
-      return refuse('OAE22', 'PIN already used');
-    }
-    user.pinHistory.push(user.pin);
-    user.pin = body.new_pin;
-    user.mustChangePin = false;
+    if (usedBefore(user, body.new_pin)) return refuse('OAE22', 'PIN already used');
+    setPin(user, body.new_pin);
     reply.send({ res_code: 'OK', message: 'PIN actualizado' });
   });
 }

@@ -24,19 +24,19 @@ describe('menu', () => {
     const es = await treeOf(await menu(session));
     expect(es.menuVersion).toBe(8);
     expect(es.tree.map((node) => node.menu_order)).toEqual([1, 2, 3, 4]);
-    expect(es.tree[0].children.find((node) => node.flow_name === 'BILL_PAYMENT')).toMatchObject({
+    expect(es.tree[0]?.children.find((node) => node.flow_name === 'BILL_PAYMENT')).toMatchObject({
       text: 'Pago de facturas',
       image_url: 'menu_bill_payment',
     });
     expect(es.tree[3]).toMatchObject({ text: 'Actualización necesaria', flow_name: 'Actualizar' });
     const en = await treeOf(await menu(session, 'EN'));
     expect(en.tree[3]).toMatchObject({ text: 'Update required', flow_name: 'Update' });
-    expect(en.tree[0].children[0].text).toBe('Bill payment');
+    expect(en.tree[0]?.children[0]?.text).toBe('Bill payment');
   });
 
   test('a sub-menu carries its description as JSON in extra_params', async () => {
     const session = await login(harness.url, '099111111', '1234');
-    const topUps = (await treeOf(await menu(session))).tree[0].children.find(
+    const topUps = (await treeOf(await menu(session))).tree[0]?.children.find(
       (node) => node.children.length > 0,
     );
     expect(JSON.parse(topUps!.extra_params)).toMatchObject({
@@ -142,12 +142,16 @@ describe('profile', () => {
     });
   });
 
-  test.each([
-    ["another customer's number", '099555555', { date: '20170821Z00:00:00' }, 403],
-    ['no date header', '099111111', {}, 400],
-  ])('is refused for %s', async (_case, number, headers, status) => {
+  test("is refused for another customer's number", async () => {
     const session = await login(harness.url, '099111111', '1234');
-    expect((await profile(session, number, headers)).status).toBe(status);
+    expect((await profile(session, '099555555')).status).toBe(403);
+  });
+
+  test('is answered without the date header, which browsers do not let a page send', async () => {
+    const session = await login(harness.url, '099111111', '1234');
+    const response = await profile(session, '099111111', {});
+    expect(response.status).toBe(200);
+    expect(await response.json()).toMatchObject({ msisdn: '099111111' });
   });
 });
 

@@ -4,12 +4,16 @@ import { authenticate, badRequest, forbid } from '../auth';
 import type { SandboxContext } from '../context';
 import { flows } from '../flows';
 import type { FlowReply } from '../flows/types';
-import type { FieldValuePair, FlowAnswerMsg, FlowRequestMsg, Language } from '../protocol';
+import { isRecord } from '../flows/values';
+import type {
+  ExtraParams,
+  FieldValuePair,
+  FlowAnswerMsg,
+  FlowRequestMsg,
+  Language,
+} from '../protocol';
 
 export const FLOW_PATH = '/api_gzl/api/v1.0/flow/';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function pairsToRecord(pairs: unknown): Record<string, unknown> | undefined {
   if (pairs === undefined) return {};
@@ -39,7 +43,7 @@ function answer(
   msg: FlowRequestMsg,
   reply: FlowReply,
   label: string,
-  extraParams: Record<string, string>,
+  extraParams: ExtraParams,
 ): FlowAnswerMsg {
   const step = Number(msg.content.step);
   const base = {

@@ -1,6 +1,7 @@
-// Profile endpoint: the account record of the logged-in customer, and of nobody else.
+// Profile endpoint: the account record of the logged-in customer, and of nobody else. The app's
+// `date` header is taken when it comes: browsers do not let a page send one.
 import type { FastifyInstance } from 'fastify';
-import { authenticate, badRequest, forbid } from '../auth';
+import { authenticate, forbid } from '../auth';
 import type { SandboxContext } from '../context';
 
 export const PROFILE_PATH = '/kvx_api/v2.0/zrk/accounts/msisdn/';
@@ -12,9 +13,6 @@ export function registerProfileRoute(app: FastifyInstance, { state }: SandboxCon
     const { number } = request.params as { number: string };
     const user = principal.user;
     if (!user || user.number !== number) return forbid(reply, 'Not your account');
-    if (typeof request.headers.date !== 'string' || request.headers.date === '') {
-      return badRequest(reply, 'Header date is required');
-    }
     reply.send({
       msisdn: user.number,
       status: user.status,
