@@ -3,15 +3,10 @@
 // where the sandbox would be too polite: hostile answers, redirects, bodies of any shape.
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
+import type { ReceivedRequest } from './sandboxTypes';
 
-export interface RecordedRequest {
-  method: string;
-  path: string;
-  query: Record<string, string>;
-  headers: Record<string, string>;
-  /** The parsed body: JSON, form fields, or undefined. */
-  body: unknown;
-}
+/** A request as the sandbox records one, without the sandbox's clock. */
+export type RecordedRequest = Omit<ReceivedRequest, 'receivedAt'>;
 
 export interface Reply {
   status?: number;

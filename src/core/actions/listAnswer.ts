@@ -1,7 +1,7 @@
 // Filing the answer of a list flow (movements, payment methods, pending operations) by its type.
 // An error answer of a list flow means there is nothing to show.
 import { logger } from '../logger';
-import { isTransitionRefusal, type AppAction } from '../store';
+import type { AppAction } from '../store';
 import type { FlowResponse } from '../types/flow';
 import { failed, type HttpFailure, type Result } from '../api/http';
 import { isErrorAnswer } from '../api/flowClient';
@@ -37,12 +37,6 @@ export function fileListAnswer(
   } else {
     dispatch(filing.fail(answer.content));
   }
-}
-
-/** A plain action filed; the failure of a transition the store refused, else null. */
-export function filed(dispatch: AppDispatch, action: AppAction): HttpFailure | null {
-  const result = dispatch(action);
-  return isTransitionRefusal(result) ? result.failure : null;
 }
 
 export type ListArguments = [instanceId: number, language: string, filters: unknown];

@@ -1,10 +1,10 @@
 // What every login shares once its grant has succeeded: the menu request and the login payload.
-import { LOGIN_USER_SUCCESS, isTransitionRefusal, type LoginSuccessPayload } from '../store';
+import { LOGIN_USER_SUCCESS, type LoginSuccessPayload } from '../store';
 import type { HttpFailure } from '../api/http';
 import { readMenuAnswer } from '../api/menuAnswer';
 import type { SessionInfo } from '../api/sessionRecord';
 import { requestMenu } from '../api/tokenClient';
-import type { AppDispatch } from './operation';
+import { filed, type AppDispatch } from './operation';
 
 export function loginPayload(menuBody: unknown, session: SessionInfo): LoginSuccessPayload {
   return {
@@ -31,9 +31,8 @@ export async function loadMenuAndLogIn(
     session.LANGUAGE !== undefined && session.LANGUAGE !== '' ? session.LANGUAGE : 'ES';
   const outcome = await requestMenu(language, session.access_token);
   if (outcome.kind !== 'success') return outcome.failure;
-  const result = dispatch({
+  return filed(dispatch, {
     type: LOGIN_USER_SUCCESS,
     payload: loginPayload(outcome.data, session),
   });
-  return isTransitionRefusal(result) ? result.failure : null;
 }

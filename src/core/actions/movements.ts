@@ -1,8 +1,8 @@
 // Movements unit: the list of last movements and the row shown expanded.
 import * as T from '../store';
 import type { FieldOption } from '../types/flow';
-import { filed, guardedList } from './listAnswer';
-import type { Operation } from './operation';
+import { guardedList } from './listAnswer';
+import { filed, type Operation } from './operation';
 import { sendGuarded } from './sessionGuard';
 
 const lastTransactionsRequest = guardedList({

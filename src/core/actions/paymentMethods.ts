@@ -1,7 +1,7 @@
 // Payment-methods unit: the wallet's payment methods with their balances.
 import * as T from '../store';
-import { filed, guardedList } from './listAnswer';
-import type { Operation } from './operation';
+import { guardedList } from './listAnswer';
+import { filed, type Operation } from './operation';
 import { sendGuarded } from './sessionGuard';
 
 const paymentMethodsRequest = guardedList({
