@@ -11,6 +11,23 @@ const platformLibraries = [
   'react-native-qrcode-svg',
 ];
 
+const appImports = {
+  paths: platformLibraries.map((name) => ({
+    name,
+    message: 'Use the adapter in src/platform/.',
+  })),
+  patterns: [
+    {
+      group: ['**/sandbox/**', 'sandbox/**'],
+      message: 'The app never depends on the sandbox.',
+    },
+    ...platformLibraries.map((name) => ({
+      group: [`${name}/*`],
+      message: 'Use the adapter in src/platform/.',
+    })),
+  ],
+};
+
 export default tseslint.config(
   { ignores: ['node_modules/**', 'dist/**', 'coverage/**', 'src/assets/**', 'test-results/**'] },
   ...tseslint.configs.recommended,
@@ -48,23 +65,22 @@ export default tseslint.config(
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**', 'src/test/**'],
+    rules: { 'no-restricted-imports': ['error', appImports] },
+  },
+  {
+    files: ['src/core/api/**/*.ts'],
+    ignores: ['src/core/api/**/*.test.ts'],
     rules: {
       'no-restricted-imports': [
         'error',
         {
-          paths: platformLibraries.map((name) => ({
-            name,
-            message: 'Use the adapter in src/platform/.',
-          })),
+          ...appImports,
           patterns: [
+            ...appImports.patterns,
             {
-              group: ['**/sandbox/**', 'sandbox/**'],
-              message: 'The app never depends on the sandbox.',
+              group: ['../store', '../store/*', '../actions', '../actions/*'],
+              message: 'src/core/api/ is transport only: the store and the actions build on it.',
             },
-            ...platformLibraries.map((name) => ({
-              group: [`${name}/*`],
-              message: 'Use the adapter in src/platform/.',
-            })),
           ],
         },
       ],

@@ -30,7 +30,9 @@ async function timeOf(benchmark: Benchmark): Promise<number> {
     times.push(performance.now() - started);
   }
   times.sort((a, b) => a - b);
-  return times[Math.floor(times.length / 2)];
+  const median = times[Math.floor(times.length / 2)];
+  if (median === undefined) throw new Error(`${benchmark.name}: no runs timed`);
+  return median;
 }
 
 async function main(): Promise<void> {

@@ -3,6 +3,7 @@ import { render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { START_LOADING, type AppStore } from './core/store';
 import * as storeModule from './core/store/configureStore';
+import { nth } from './test/items';
 
 const configureStore = jest.spyOn(storeModule, 'configureStore');
 // Loaded after the spy so that the store made at load time is seen.
@@ -21,7 +22,7 @@ test('the store is made once, before the first render, with no initial state', (
 });
 
 test('two renders of App use the same store, and its state survives a re-render', () => {
-  const created = configureStore.mock.results[0].value as AppStore;
+  const created = nth(configureStore.mock.results, 0).value as AppStore;
   const view = render(<App />);
   expect(storeOf()).toBe(created);
   created.dispatch({ type: START_LOADING });

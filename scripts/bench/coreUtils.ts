@@ -49,7 +49,8 @@ export const benchmarks: Benchmark[] = [
     run: () => {
       let found = 0;
       for (let i = 0; i < 100000; i += 1) {
-        if (getWordByLanguage(i % 2 ? 'ES' : 'en', keys[i % keys.length])) found += 1;
+        const key = keys[i % keys.length];
+        if (key !== undefined && getWordByLanguage(i % 2 ? 'ES' : 'en', key)) found += 1;
       }
       if (found === 0) throw new Error('no words found');
     },

@@ -37,6 +37,7 @@ function answerText(): string {
 
 const session: SessionInfo = {
   access_token: 'bench-access-token',
+  refresh_token: 'bench-refresh-token',
   DEVICE_KEY: 'bench-device',
   expires_in: 600,
   timestamp: 0,
@@ -56,12 +57,21 @@ function answerRun(options: Record<string, unknown>): () => Promise<void> {
     id += 1;
     store.dispatch({ type: SAVE_ID, payload: id });
     try {
-      await requestExecute(session, store.dispatch, 'BENCH', 7, id, 'ES', {
-        step: 1,
-        fields_to_validate: values,
-        ...options,
-        ...(options.goBack ? { prevFields: values, prevShowFields: shown } : {}),
-      });
+      await requestExecute(
+        session,
+        store.dispatch,
+        'BENCH',
+        7,
+        id,
+        'ES',
+        {
+          step: 1,
+          fields_to_validate: values,
+          ...options,
+          ...(options.goBack ? { prevFields: values, prevShowFields: shown } : {}),
+        },
+        store.getState,
+      );
     } finally {
       globalThis.fetch = realFetch;
     }

@@ -1,6 +1,7 @@
 import { contacts, contactsControl } from './contacts';
 import { permissions, permissionsControl } from './permissions';
 import { PERMISSIONS } from './permissions.types';
+import { nth } from '../test/items';
 
 const CONTACTS = PERMISSIONS.ANDROID.READ_CONTACTS;
 
@@ -45,7 +46,7 @@ test('the address book can be read only with the contacts permission, as copies'
   await expect(contacts.getAll()).rejects.toThrow('permission');
   permissionsControl.grantPermission(PERMISSIONS.IOS.CONTACTS);
   const read = await contacts.getAll();
-  read[0].phoneNumbers[0].number = 'changed';
+  nth(nth(read, 0).phoneNumbers, 0).number = 'changed';
   await expect(contacts.getAll()).resolves.toEqual([
     { givenName: 'Ana', phoneNumbers: [{ label: 'm', number: '1' }] },
   ]);

@@ -2,11 +2,12 @@
 import { View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 import { logger } from '../core/logger';
+import { describeError } from '../core/utils/describeError';
 import type { QrCodeDrawing as QrCodeDrawingType, QrCodeDrawingProps } from './qrCode.types';
 
 // The library throws during render unless given a handler; the content itself is not logged.
 function reportUnencodable(error: unknown): void {
-  logger.warn('QR code not drawn', error instanceof Error ? error.message : String(error));
+  logger.warn('QR code not drawn', describeError(error));
 }
 
 export const QrCodeDrawing = (({

@@ -5,6 +5,7 @@ import {
   secureStore,
   type BrowserFacilities,
 } from './secureStore.web';
+import { exactly } from '../test/items';
 
 // Just enough of IndexedDB for the store: databases of object stores, asynchronous requests, and
 // transactions that complete once no request is pending. Values are kept as they are, as the
@@ -110,13 +111,12 @@ test('nothing readable is kept: ciphertext in storage, a non-extractable key in 
 
   const kept = [...storage.items.entries()];
   expect(kept.map(([key]) => key)).toEqual([`${ENTRY_PREFIX}sessionInfo`]);
-  const text = kept[0][1];
+  const [[, text]] = exactly(kept, 1);
   for (const secret of ['tok-7f3a', 'ref-91bc', SESSION, Buffer.from(SESSION).toString('base64')]) {
     expect(text).not.toContain(secret);
   }
 
-  const [key] = indexedDB.keys() as CryptoKey[];
-  expect(indexedDB.keys()).toHaveLength(1);
+  const [key] = exactly(indexedDB.keys() as CryptoKey[], 1);
   expect(key.extractable).toBe(false);
   await expect(webcrypto.subtle.exportKey('raw', key as never)).rejects.toThrow();
 });
@@ -162,7 +162,7 @@ describe('an entry that cannot be opened is refused, never returned', () => {
       (s) => {
         const entry = JSON.parse(s.getItem(`${ENTRY_PREFIX}sessionInfo`)!);
         const bytes = Buffer.from(entry.data, 'base64');
-        bytes[0] ^= 1;
+        bytes.writeUInt8(bytes.readUInt8(0) ^ 1, 0);
         entry.data = bytes.toString('base64');
         s.setItem(`${ENTRY_PREFIX}sessionInfo`, JSON.stringify(entry));
       },

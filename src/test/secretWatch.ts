@@ -2,7 +2,11 @@
 // tokens, PINs, passwords or request bodies. Secrets are gathered from what the sandbox received
 // and from the simulated credential store after each test.
 import { secureStoreControl } from '../platform/secureStore';
-import type { TestSandbox } from './sandbox';
+
+/** What the watch reads of a backend: the requests it received. */
+export interface WatchedBackend {
+  requests(): Promise<Array<{ headers: Record<string, string>; body: unknown }>>;
+}
 
 const METHODS = ['log', 'info', 'warn', 'error', 'debug'] as const;
 
@@ -22,7 +26,7 @@ function gather(value: unknown, into: Set<string>): void {
 }
 
 export function watchConsoleForSecrets(
-  sandbox: { readonly current: TestSandbox },
+  sandbox: { readonly current: WatchedBackend },
   extra: string[] = [],
 ) {
   const output: string[] = [];
@@ -57,9 +61,15 @@ export function watchConsoleForSecrets(
     for (const entry of ['sessionInfo', 'sessionSaved']) {
       const text = secureStoreControl.peek(entry);
       if (!text) continue;
-      const record = JSON.parse(text) as Record<string, unknown>;
-      gather(record.access_token, secrets);
-      gather(record.refresh_token, secrets);
+      let record: Record<string, unknown> | null = null;
+      try {
+        record = JSON.parse(text) as Record<string, unknown> | null;
+      } catch {
+        // A stored text that is not a record is a secret as a whole.
+        gather(text, secrets);
+      }
+      gather(record?.access_token, secrets);
+      gather(record?.refresh_token, secrets);
     }
   });
 

@@ -1,5 +1,6 @@
 import { typesOf } from '../../test/actionLog';
 import { setupBackendTest } from '../../test/backendTest';
+import { exactly } from '../../test/items';
 
 const backend = setupBackendTest();
 const { sandbox } = backend;
@@ -12,7 +13,7 @@ describe('changePin', () => {
     const { store, log, session } = await loggedIn('099222222', '1111');
     await store.dispatch(backend.app.actions.changePin('1111', '2580'));
 
-    const [request] = await sandbox.current.requests();
+    const [request] = exactly(await sandbox.current.requests(), 1);
     expect(request).toMatchObject({
       method: 'PUT',
       path: '/oauth2_provider/v1.0/manager/changepin',
@@ -66,7 +67,7 @@ describe('getUserProfile', () => {
     const { store, log, session } = await loggedIn('099111111', '1234');
     await store.dispatch(backend.app.actions.getUserProfile());
 
-    const [request] = await sandbox.current.requests();
+    const [request] = exactly(await sandbox.current.requests(), 1);
     expect(request).toMatchObject({
       method: 'GET',
       path: '/kvx_api/v2.0/zrk/accounts/msisdn/099111111/',

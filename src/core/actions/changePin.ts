@@ -1,38 +1,22 @@
 // Change-PIN unit. The request holds both PINs: nothing of it is ever logged.
-import { AppConfig } from '../config/AppConfig';
 import { logger } from '../logger';
 import * as T from '../store';
-import { httpRequest } from '../api/http';
-import type { Operation } from '../api/operation';
-import { checkSessionTimer, doOnSuccess, guardedRequest } from '../api/sessionGuard';
-import { isRecord } from '../api/sessionRecord';
+import { plainRecordOf } from '../utils/serverValues';
+import { errorBodyOf } from '../api/http';
+import { requestChangePin } from '../api/accountClient';
+import type { Operation } from './operation';
+import { guardedRequest, sendGuarded } from './sessionGuard';
 
 const changePinRequest = guardedRequest<[oldPin: string, newPin: string]>(
   async (session, dispatch, oldPin, newPin) => {
-    const outcome = await httpRequest({
-      method: 'PUT',
-      path: AppConfig.changePinURL,
-      headers: {
-        Authorization: AppConfig.changePinAuthorizationHeader(String(session.access_token)),
-        'Content-Type': AppConfig.changePinContentTypeHeader,
-      },
-      json: {
-        device_key: session.DEVICE_KEY,
-        old_pin: oldPin,
-        new_pin: newPin,
-        device_type: 'MOBILE',
-      },
-    });
-    // Bodies that are not records still become a new record, so the screen sees every outcome.
+    const outcome = await requestChangePin(session, oldPin, newPin);
+    // Bodies that are not records still become a record, so the screen sees every outcome.
     if (outcome.kind === 'success') {
-      dispatch({ type: T.CHANGEPIN_SUCCESS, payload: isRecord(outcome.data) ? outcome.data : {} });
+      const body = plainRecordOf(outcome.data, 'PIN change answer');
+      dispatch({ type: T.CHANGEPIN_SUCCESS, payload: body });
     } else if (outcome.kind === 'refused') {
       logger.warn('PIN change refused', outcome.failure);
-      const body = outcome.failure.body;
-      dispatch({
-        type: T.CHANGEPIN_ERROR,
-        payload: isRecord(body) ? body : { error: outcome.failure.message },
-      });
+      dispatch({ type: T.CHANGEPIN_ERROR, payload: errorBodyOf(outcome.failure) });
     } else {
       changePinRequest.onNoAnswer(dispatch, outcome.failure, oldPin, newPin);
     }
@@ -44,9 +28,5 @@ const changePinRequest = guardedRequest<[oldPin: string, newPin: string]>(
 );
 
 export function changePin(oldPin: string, newPin: string): Operation {
-  return async (dispatch) => {
-    await dispatch(
-      checkSessionTimer(() => doOnSuccess(dispatch, changePinRequest, oldPin, newPin)),
-    );
-  };
+  return sendGuarded(changePinRequest, () => [oldPin, newPin]);
 }

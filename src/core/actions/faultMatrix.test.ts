@@ -1,10 +1,10 @@
 // Every endpoint against every transport fault: each ends in its failure outcome and resolves, so
 // no caller is left waiting behind the busy overlay.
-import type { UnknownAction } from 'redux';
 import { typesOf } from '../../test/actionLog';
 import type { App } from '../../test/appHarness';
 import type { SandboxFault } from '../../test/sandboxTypes';
 import { setupBackendTest } from '../../test/backendTest';
+import { last } from '../../test/items';
 
 const backend = setupBackendTest();
 const { sandbox } = backend;
@@ -169,8 +169,6 @@ async function arrange(row: Row) {
   return made;
 }
 
-const lastOf = (log: UnknownAction[]) => log[log.length - 1];
-
 test.each(cases)('%s, %s: ends in its failure outcome', async (_name, fault, row) => {
   const { store, log } = await arrange(row);
   if (fault === 'timeout') process.env.PLIMO_HTTP_TIMEOUT_MS = '150';
@@ -190,7 +188,7 @@ test.each(cases)('%s, %s: ends in its failure outcome', async (_name, fault, row
   }
   const types = typesOf(log);
   expect(types[types.length - 1]).toBe(expected);
-  const payload = lastOf(log).payload as Record<string, unknown>;
+  const payload = last(log).payload as Record<string, unknown>;
   const failure = expected === 'EXECUTE_FAIL' ? payload.error : payload;
   if (expected.endsWith('_ERROR')) expect(failure).toEqual(INJECTED_BODY);
   else if (fault === 'status')

@@ -3,6 +3,7 @@ import { typesOf } from '../../test/actionLog';
 import { addSandboxFlow } from '../../test/sandbox';
 import type { FlowContext, FlowModule, FlowReply } from '../../test/sandboxTypes';
 import { setupBackendTest } from '../../test/backendTest';
+import { exactly, nth } from '../../test/items';
 
 const backend = setupBackendTest();
 const { sandbox } = backend;
@@ -103,7 +104,7 @@ test('the first request carries the exact envelope, headers and context', async 
     }),
   );
   const instance = store.getState().execute.uuid;
-  const [request] = await sandbox.current.requests();
+  const [request] = exactly(await sandbox.current.requests(), 1);
   const { secureStoreControl } = require('../../platform/secureStore');
   const session = JSON.parse(secureStoreControl.peek('sessionInfo'));
 
@@ -140,14 +141,14 @@ test('the first request carries the exact envelope, headers and context', async 
 
 test('a further step keeps the instance, sends the values as pairs and draws a new request id', async () => {
   const { store, log } = await secondStep('Ana');
-  const [first, further] = await sandbox.current.requestsTo(FLOW_PATH);
+  const [first, further] = exactly(await sandbox.current.requestsTo(FLOW_PATH), 2);
   const body = further.body as {
     msg: { interaction_id: number; content: Record<string, unknown> };
   };
   const { uuid, id } = store.getState().execute;
   expect([first.path, further.path]).toEqual([`${FLOW_PATH}${uuid}`, `${FLOW_PATH}${uuid}`]);
   expect(body.msg.interaction_id).toBe(uuid);
-  expect(id).toBe(log[0].payload);
+  expect(id).toBe(nth(log, 0).payload);
   expect(body.msg.content.step).toBe(1);
   expect(body.msg.content.form).toEqual({
     form_id: 'F1',
@@ -171,7 +172,7 @@ test('a form answer pushes the step, then saves the instance, then files the ans
     'SAVE_UUID',
     'EXECUTE_SUCCESS',
   ]);
-  const id = log[1].payload;
+  const id = nth(log, 1).payload;
   expect(log.slice(2).map((a) => a.payload)).toEqual([
     {
       id,
@@ -224,7 +225,7 @@ test.each([
 ])('an error answer (%s) files only EXECUTE_ERROR with the message %p', async (name, message) => {
   const { store, log } = await secondStep(name);
   expect(typesOf(log)).toEqual(['SAVE_ID', 'EXECUTE_ERROR']);
-  expect(log[1].payload).toEqual({ message, id: log[0].payload });
+  expect(nth(log, 1).payload).toEqual({ message, id: nth(log, 0).payload });
   expect(store.getState().execute.error).toEqual({ message });
 });
 
@@ -312,7 +313,7 @@ describe('back step', () => {
     );
 
     expect(typesOf(log)).toEqual(['EXECUTE_GOBACK', 'SAVE_ID', 'SAVE_UUID', 'EXECUTE_SUCCESS']);
-    const [resent] = await sandbox.current.requests();
+    const [resent] = exactly(await sandbox.current.requests(), 1);
     const content = (resent.body as { msg: { content: Record<string, unknown> } }).msg.content;
     expect(content.step).toBe(0);
     expect(content.form).toEqual({
@@ -324,7 +325,7 @@ describe('back step', () => {
     expect(content.context).toEqual([]);
 
     const fields = store.getState().execute.response?.content.form.fields ?? [];
-    const [name, kind] = fields;
+    const [name, kind] = exactly(fields, 2);
     const [detailA, detailB] = (kind.field_options ?? []).map((o) => o.subfields?.[0]);
     expect([name.field_default_value, kind.field_default_value]).toEqual(['Ana', 'A']);
     // Keys: name 1, kind 2, detail of A 3 (hidden: keeps what the server sent), detail of B 4.
@@ -345,8 +346,8 @@ describe('back step', () => {
         prevShowFields: { 1: true },
       }),
     );
-    const [name] = store.getState().execute.response?.content.form.fields ?? [];
-    expect(name.field_default_value).toBeUndefined();
+    const fields = store.getState().execute.response?.content.form.fields ?? [];
+    expect(nth(fields, 0).field_default_value).toBeUndefined();
     expect(store.getState().execute.stack).toHaveLength(2);
   });
 

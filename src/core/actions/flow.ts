@@ -4,12 +4,13 @@ import { logger } from '../logger';
 import * as T from '../store';
 import { getObjectByName, getSortedFields } from '../utils/fields';
 import type { FlowField, FlowResponse, VisibilityMap } from '../types/flow';
-import { toFailure, type HttpFailure } from '../api/http';
-import { ERROR_ANSWER_TYPES, postFlow } from '../api/flowClient';
+import { isRecord } from '../utils/serverValues';
+import type { HttpFailure } from '../api/http';
+import { isErrorAnswer, postFlow } from '../api/flowClient';
 import { isGiven, toFieldValuePairs, type FlowRequestOptions } from '../api/flowEnvelope';
-import type { AppDispatch, Operation } from '../api/operation';
-import { checkSessionTimer, doOnSuccess, guardedRequest } from '../api/sessionGuard';
-import { isRecord, type SessionInfo } from '../api/sessionRecord';
+import type { SessionInfo } from '../api/sessionRecord';
+import type { AppDispatch, GetState, Operation } from './operation';
+import { checkSessionTimer, guardedRequest, sendGuarded } from './sessionGuard';
 
 const MAX_ID = 1000000;
 const NOT_EXIST_RESOURCE = 'NOT_EXIST_RESOURCE';
@@ -20,7 +21,8 @@ type ExecuteArgs = [
   instanceId: number,
   requestId: number,
   language: string,
-  options?: FlowRequestOptions,
+  options: FlowRequestOptions | undefined,
+  getState: GetState,
 ];
 
 function failed(dispatch: AppDispatch, reason: HttpFailure, requestId: number): void {
@@ -49,14 +51,10 @@ function refill(
   }
 }
 
-function currentRequestId(dispatch: AppDispatch): number {
-  return dispatch((_dispatch, getState) => getState().execute.id);
-}
-
 async function sendExecute(
   session: SessionInfo,
   dispatch: AppDispatch,
-  ...[flowName, instanceId, requestId, language, options]: ExecuteArgs
+  ...[flowName, instanceId, requestId, language, options, getState]: ExecuteArgs
 ): Promise<void> {
   const opts = options ?? {};
   const step = isGiven(opts.step) ? opts.step : 0;
@@ -76,42 +74,37 @@ async function sendExecute(
     failed(dispatch, outcome.failure, requestId);
     return;
   }
-  try {
-    const answer = outcome.answer;
-    if (ERROR_ANSWER_TYPES.includes(answer.type)) {
-      const message = answer.content.message;
-      dispatch({
-        type: T.EXECUTE_ERROR,
-        payload: {
-          message: message === NOT_EXIST_RESOURCE ? NOT_EXIST_RESOURCE_TEXT : message,
-          id: requestId,
-        },
-      });
-      return;
-    }
-    if (answer.type === 'form_response' && opts.goBack === true) {
-      refill(answer, opts.prevFields, opts.prevShowFields);
-    } else if (answer.type === 'form_response') {
-      dispatch({
-        type: T.EXECUTE_STACK_PUSH,
-        payload: {
-          id: requestId,
-          step,
-          responseStep: answer.content.step,
-          form_id: formId,
-          fields: fields as FlowField[],
-          fields_to_validate: isRecord(opts.fields_to_validate) ? opts.fields_to_validate : [],
-          showField: opts.showField ?? {},
-        },
-      });
-    }
-    // A late answer of an abandoned request must not replace the instance of a newer flow.
-    if (currentRequestId(dispatch) === requestId)
-      dispatch({ type: T.SAVE_UUID, payload: instanceId });
-    dispatch({ type: T.EXECUTE_SUCCESS, payload: { response: answer, id: requestId } });
-  } catch (error) {
-    failed(dispatch, toFailure(error), requestId);
+  const answer = outcome.value;
+  if (isErrorAnswer(answer)) {
+    const message = answer.content.message;
+    dispatch({
+      type: T.EXECUTE_ERROR,
+      payload: {
+        message: message === NOT_EXIST_RESOURCE ? NOT_EXIST_RESOURCE_TEXT : message,
+        id: requestId,
+      },
+    });
+    return;
   }
+  if (answer.type === 'form_response' && opts.goBack === true) {
+    refill(answer, opts.prevFields, opts.prevShowFields);
+  } else if (answer.type === 'form_response') {
+    dispatch({
+      type: T.EXECUTE_STACK_PUSH,
+      payload: {
+        id: requestId,
+        step,
+        responseStep: answer.content.step,
+        form_id: formId,
+        fields: fields as FlowField[],
+        fields_to_validate: isRecord(opts.fields_to_validate) ? opts.fields_to_validate : [],
+        showField: opts.showField ?? {},
+      },
+    });
+  }
+  // A late answer of an abandoned request must not replace the instance of a newer flow.
+  if (getState().execute.id === requestId) dispatch({ type: T.SAVE_UUID, payload: instanceId });
+  dispatch({ type: T.EXECUTE_SUCCESS, payload: { response: answer, id: requestId } });
 }
 
 export const requestExecute = guardedRequest<ExecuteArgs>(
@@ -129,9 +122,7 @@ export function startExecute(
     const id = randomNumber(1, MAX_ID);
     dispatch({ type: T.SAVE_ID, payload: id });
     await dispatch(
-      checkSessionTimer(() =>
-        doOnSuccess(dispatch, requestExecute, flowName, id, id, language, options),
-      ),
+      sendGuarded(requestExecute, (getState) => [flowName, id, id, language, options, getState]),
     );
   };
 }
@@ -146,9 +137,14 @@ export function getExecute(
     const requestId = randomNumber(1, MAX_ID);
     dispatch({ type: T.SAVE_ID, payload: requestId });
     await dispatch(
-      checkSessionTimer(() =>
-        doOnSuccess(dispatch, requestExecute, flowName, instanceId, requestId, language, options),
-      ),
+      sendGuarded(requestExecute, (getState) => [
+        flowName,
+        instanceId,
+        requestId,
+        language,
+        options,
+        getState,
+      ]),
     );
   };
 }

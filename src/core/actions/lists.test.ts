@@ -3,6 +3,7 @@ import type { App } from '../../test/appHarness';
 import { addSandboxFlow } from '../../test/sandbox';
 import type { FlowReply } from '../../test/sandboxTypes';
 import { setupBackendTest } from '../../test/backendTest';
+import { exactly, nth, last } from '../../test/items';
 
 const backend = setupBackendTest();
 const { sandbox } = backend;
@@ -46,7 +47,7 @@ describe('the sandbox lists', () => {
       { field_name: 'dateFilter', field_value: { from: '2026-01-01', to: '2026-01-15' } },
     ];
     await store.dispatch(backend.app.actions.getLastTransactions(5, 'EN', filters));
-    const [request] = await sandbox.current.requests();
+    const [request] = exactly(await sandbox.current.requests(), 1);
     const msg = (request.body as { msg: Record<string, unknown> }).msg;
     expect(request.path).toBe(`${FLOW_PATH}LAST_TRANSACTIONS/instance/5`);
     expect(msg).toMatchObject({
@@ -66,7 +67,7 @@ describe('the sandbox lists', () => {
   test('payment methods: instance 6, Spanish by default, rows and layout filed, execute untouched', async () => {
     const { store, log } = await loggedIn();
     await store.dispatch(backend.app.actions.getPaymentMethods(6));
-    const [request] = await sandbox.current.requests();
+    const [request] = exactly(await sandbox.current.requests(), 1);
     const msg = (request.body as { msg: { content: Record<string, unknown> } }).msg;
     expect(request.path).toBe(`${FLOW_PATH}SHOW_PAYMENT_METHODS/instance/6`);
     expect(msg.content.language).toBe('ES');
@@ -93,7 +94,7 @@ describe('the sandbox lists', () => {
       'SAVE_UUID',
       'PENDING_TRANSACTIONS_SUCCESS',
     ]);
-    expect(log[2].payload).toBe(500000);
+    expect(nth(log, 2).payload).toBe(500000);
     expect(store.getState().execute.uuid).toBe(500000);
     expect(store.getState().pendingTransactions).toMatchObject({
       fieldName: 'pendingOperation',
@@ -149,7 +150,7 @@ describe.each(lists)('answer table of the $name list', ({ flow, run, success, em
     await store.dispatch(run(backend.app));
     const types = typesOf(log);
     expect(types[types.length - 1]).toBe(fail);
-    expect(log[log.length - 1].payload).toEqual(expect.objectContaining({ step: 0 }));
+    expect(last(log).payload).toEqual(expect.objectContaining({ step: 0 }));
     const slice = {
       GET_LAST_TRANSACTIONS_FAIL: 'lastTransactions',
       GET_BALANCE_FAIL: 'balance',
@@ -164,7 +165,7 @@ describe.each(lists)('answer table of the $name list', ({ flow, run, success, em
     await store.dispatch(run(backend.app));
     const types = typesOf(log);
     expect(types.filter((t) => t !== success)).toEqual([fail]);
-    expect(log[log.length - 1].payload).toEqual({
+    expect(last(log).payload).toEqual({
       message: expect.any(String),
       status: null,
       body: null,

@@ -1,6 +1,6 @@
 // Loading unit: the global busy overlay.
 import * as T from '../store';
-import type { Operation } from '../api/operation';
+import type { Operation } from './operation';
 
 export function startLoading(): Operation {
   return async (dispatch) => {

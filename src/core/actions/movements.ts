@@ -1,38 +1,24 @@
 // Movements unit: the list of last movements and the row shown expanded.
 import * as T from '../store';
 import type { FieldOption } from '../types/flow';
-import { fileListAnswer, requestList } from '../api/listRequest';
-import type { Operation } from '../api/operation';
-import { checkSessionTimer, doOnSuccess, guardedRequest } from '../api/sessionGuard';
+import { guardedList } from './listAnswer';
+import { filed, type Operation } from './operation';
+import { sendGuarded } from './sessionGuard';
 
-const FLOW = 'LAST_TRANSACTIONS';
-
-const lastTransactionsRequest = guardedRequest<
-  [instanceId: number, language: string, filters: unknown]
->(
-  async (session, dispatch, instanceId, language, filters) => {
-    const result = await requestList(session, { flowName: FLOW, instanceId, language, filters });
-    fileListAnswer(dispatch, result, {
-      success: (answer) => ({ type: T.GET_LAST_TRANSACTIONS_SUCCESS, payload: answer }),
-      empty: { type: T.GET_LAST_TRANSACTIONS_EMPTY },
-      fail: (payload) => ({ type: T.GET_LAST_TRANSACTIONS_FAIL, payload }),
-    });
-  },
-  (dispatch, reason) => dispatch({ type: T.GET_LAST_TRANSACTIONS_FAIL, payload: reason }),
-);
+const lastTransactionsRequest = guardedList({
+  flowName: 'LAST_TRANSACTIONS',
+  list: (dispatch, answer) =>
+    filed(dispatch, { type: T.GET_LAST_TRANSACTIONS_SUCCESS, payload: answer }),
+  empty: { type: T.GET_LAST_TRANSACTIONS_EMPTY },
+  fail: (payload) => ({ type: T.GET_LAST_TRANSACTIONS_FAIL, payload }),
+});
 
 export function getLastTransactions(
   instanceId: number,
   language: string,
   filters: unknown[] = [],
 ): Operation {
-  return async (dispatch) => {
-    await dispatch(
-      checkSessionTimer(() =>
-        doOnSuccess(dispatch, lastTransactionsRequest, instanceId, language, filters),
-      ),
-    );
-  };
+  return sendGuarded(lastTransactionsRequest, () => [instanceId, language, filters]);
 }
 
 export function selectTransaction(row: FieldOption): T.AppAction {

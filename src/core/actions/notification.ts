@@ -1,6 +1,6 @@
 // Notification unit: the opened push notification waits in the store until a screen acts on it.
 import * as T from '../store';
-import type { Operation } from '../api/operation';
+import type { Operation } from './operation';
 
 export function notificationOpened(event: T.OpenedNotificationEvent): Operation {
   return async (dispatch) => {

@@ -1,72 +1,44 @@
 // Pending-operations unit: the list of Home, on a new server instance each time.
 import { randomNumber } from '../../components/utils/random';
-import { logger } from '../logger';
 import * as T from '../store';
-import { getArrayFromString, getFieldStyle } from '../utils/fields';
-import type { FieldOption, FlowField, FlowResponse } from '../types/flow';
-import { failure } from '../api/http';
-import { requestList } from '../api/listRequest';
-import type { AppDispatch, Operation } from '../api/operation';
-import { checkSessionTimer, doOnSuccess, guardedRequest } from '../api/sessionGuard';
-
-const FLOW = 'PENDING_TRANSACTIONS';
+import { rowFormatOf } from '../utils/fieldStyle';
+import type { FlowResponse } from '../types/flow';
+import { failure, type HttpFailure } from '../api/http';
+import type { ListRequest } from '../api/listRequest';
+import { guardedList } from './listAnswer';
+import type { AppDispatch, Operation } from './operation';
+import { sendGuarded } from './sessionGuard';
 
 /** Reads the first field before anything is dispatched; a form without one is a failure. */
-function filePendingList(dispatch: AppDispatch, answer: FlowResponse, instanceId: number): void {
-  const fields: unknown = answer.content.form.fields;
-  const first: FlowField | undefined = Array.isArray(fields) ? fields[0] : undefined;
-  if (typeof first !== 'object' || first === null) {
-    logger.warn('The pending operations answer has no first field');
-    dispatch({
-      type: T.PENDING_TRANSACTIONS_FAIL,
-      payload: failure('The answer form has no first field'),
-    });
-    return;
-  }
-  const options: unknown = first.field_options;
-  if (!Array.isArray(options) && options !== undefined && options !== null)
-    logger.warn('field_options of the pending operations is not a list; read as empty');
-  const rowFormat: unknown = getFieldStyle(first, 'ROW_FORMAT', '');
-  dispatch({ type: T.SAVE_UUID, payload: instanceId });
+function filePendingList(
+  dispatch: AppDispatch,
+  answer: FlowResponse,
+  request: ListRequest,
+): HttpFailure | null {
+  const first = answer.content.form.fields[0];
+  if (!first) return failure('The answer form has no first field');
+  dispatch({ type: T.SAVE_UUID, payload: request.instanceId });
   dispatch({
     type: T.PENDING_TRANSACTIONS_SUCCESS,
     payload: {
-      itemList: Array.isArray(options) ? (options as FieldOption[]) : [],
-      keys: typeof rowFormat === 'string' ? getArrayFromString(rowFormat) : [],
+      itemList: first.field_options ?? [],
+      keys: rowFormatOf(first),
       fieldName: first.field_name,
-      step: answer.content.step as number | string,
-      formId: answer.content.form.form_id as number | string,
+      step: answer.content.step,
+      formId: answer.content.form.form_id,
     },
   });
+  return null;
 }
 
-const pendingRequest = guardedRequest<[instanceId: number, language: string, filters: unknown]>(
-  async (session, dispatch, instanceId, language, filters) => {
-    const result = await requestList(session, { flowName: FLOW, instanceId, language, filters });
-    switch (result.kind) {
-      case 'empty':
-        dispatch({ type: T.PENDING_TRANSACTIONS_EMPTY });
-        return;
-      case 'list':
-        filePendingList(dispatch, result.answer, instanceId);
-        return;
-      case 'other':
-        dispatch({ type: T.PENDING_TRANSACTIONS_FAIL, payload: result.content });
-        return;
-      case 'failure':
-        dispatch({ type: T.PENDING_TRANSACTIONS_FAIL, payload: result.failure });
-    }
-  },
-  (dispatch, reason) => dispatch({ type: T.PENDING_TRANSACTIONS_FAIL, payload: reason }),
-);
+const pendingRequest = guardedList({
+  flowName: 'PENDING_TRANSACTIONS',
+  list: filePendingList,
+  empty: { type: T.PENDING_TRANSACTIONS_EMPTY },
+  fail: (payload) => ({ type: T.PENDING_TRANSACTIONS_FAIL, payload }),
+});
 
 export function getPendingTransactions(language: string, filters: unknown[] = []): Operation {
-  return async (dispatch) => {
-    await dispatch(
-      checkSessionTimer(() => {
-        const instanceId = randomNumber(0, 1000000);
-        return doOnSuccess(dispatch, pendingRequest, instanceId, language, filters);
-      }),
-    );
-  };
+  // A new instance for every call, drawn once the inactivity check has passed.
+  return sendGuarded(pendingRequest, () => [randomNumber(0, 1000000), language, filters]);
 }

@@ -1,34 +1,21 @@
 // Profile unit: the account record of the logged-in number.
-import { AppConfig } from '../config/AppConfig';
 import { logger } from '../logger';
 import * as T from '../store';
-import { failure, httpRequest } from '../api/http';
-import type { Operation } from '../api/operation';
-import { checkSessionTimer, doOnSuccess, guardedRequest } from '../api/sessionGuard';
-import { isRecord } from '../api/sessionRecord';
+import { failure } from '../api/http';
+import { readProfileAnswer, requestProfile } from '../api/accountClient';
+import type { Operation } from './operation';
+import { guardedRequest, sendGuarded } from './sessionGuard';
 
 const profileRequest = guardedRequest<[]>(
   async (session, dispatch) => {
-    const outcome = await httpRequest({
-      method: 'GET',
-      path: AppConfig.profileURL(String(session.username ?? '')),
-      headers: {
-        Authorization: AppConfig.profileAuthorizationHeader(String(session.access_token)),
-        date: AppConfig.profileDateHeader,
-      },
-    });
-    if (outcome.kind === 'success' && isRecord(outcome.data)) {
-      dispatch({
-        type: T.GET_PROFILE_SUCCESS,
-        payload: { data: outcome.data, status: outcome.status },
-      });
+    const outcome = await requestProfile(session);
+    if (outcome.kind !== 'success') {
+      profileRequest.onNoAnswer(dispatch, outcome.failure);
       return;
     }
-    const reason =
-      outcome.kind === 'success'
-        ? failure('Unreadable profile answer', outcome.status)
-        : outcome.failure;
-    profileRequest.onNoAnswer(dispatch, reason);
+    const data = readProfileAnswer(outcome.data);
+    if (data) dispatch({ type: T.GET_PROFILE_SUCCESS, payload: { data, status: outcome.status } });
+    else profileRequest.onNoAnswer(dispatch, failure('Unreadable profile answer', outcome.status));
   },
   (dispatch, reason) => {
     logger.warn('Profile request failed', reason);
@@ -37,7 +24,5 @@ const profileRequest = guardedRequest<[]>(
 );
 
 export function getUserProfile(): Operation {
-  return async (dispatch) => {
-    await dispatch(checkSessionTimer(() => doOnSuccess(dispatch, profileRequest)));
-  };
+  return sendGuarded(profileRequest, () => []);
 }

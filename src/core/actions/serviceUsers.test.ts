@@ -2,6 +2,7 @@ import { secureStoreControl } from '../../platform/secureStore';
 import { typesOf } from '../../test/actionLog';
 import type { App } from '../../test/appHarness';
 import { setupBackendTest } from '../../test/backendTest';
+import { exactly, nth } from '../../test/items';
 
 const SERVICE_PASSWORD = process.env.PLIMO_SERVICE_PASSWORD as string;
 const backend = setupBackendTest();
@@ -69,7 +70,7 @@ describe('service-user grants', () => {
       const { store, log } = backend.app.newStore();
       await store.dispatch(make(backend.app));
 
-      const [grant, first] = await sandbox.current.requests();
+      const [grant, first] = exactly(await sandbox.current.requests(), 2);
       expect(grant.path).toBe(TOKEN_PATH);
       expect(grant.body).toEqual({
         grant_type: 'password',
@@ -106,7 +107,7 @@ describe('service-user grants', () => {
       await store.dispatch(backend.app.actions.forgotPassword('ES'));
 
       expect(typesOf(log)).toEqual(['EXECUTE_CANCEL', 'EXECUTE_FAIL']);
-      expect(log[1].payload).toEqual({
+      expect(nth(log, 1).payload).toEqual({
         ignoreId: true,
         error: expect.objectContaining({ message: expect.any(String) }),
       });

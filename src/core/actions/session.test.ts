@@ -1,6 +1,7 @@
 import { secureStoreControl } from '../../platform/secureStore';
 import { setupBackendTest } from '../../test/backendTest';
 import { typesOf } from '../../test/actionLog';
+import { exactly } from '../../test/items';
 
 const backend = setupBackendTest();
 const { sandbox } = backend;
@@ -45,7 +46,7 @@ describe('logIn', () => {
       value: backend.clock.now(),
     });
 
-    const [grant, menu] = await sandbox.current.requests();
+    const [grant, menu] = exactly(await sandbox.current.requests(), 2);
     expect(grant.body).toEqual({
       grant_type: 'password',
       scope: 'write',
@@ -159,7 +160,7 @@ describe('logInFingerPrint', () => {
 
     expect(onError).not.toHaveBeenCalled();
     expect(typesOf(log)).toEqual(['LOGIN_USER_SUCCESS']);
-    const [grant, menu] = await sandbox.current.requests();
+    const [grant, menu] = exactly(await sandbox.current.requests(), 2);
     expect(grant.body).toEqual({
       grant_type: 'refresh_token',
       scope: 'write',

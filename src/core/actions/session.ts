@@ -3,44 +3,43 @@ import { settings } from '../config/settings';
 import { logger } from '../logger';
 import { getItem, StorageKeys } from '../storage';
 import * as T from '../store';
-import { failure, type HttpFailure, type HttpOutcome } from '../api/http';
-import { loadMenuAndLogIn } from '../api/login';
-import type { Operation } from '../api/operation';
+import {
+  errorBodyOf,
+  failed,
+  failure,
+  type HttpFailure,
+  type HttpOutcome,
+  type Result,
+} from '../api/http';
 import {
   deleteSessionInfo,
-  isRecord,
   parkSession,
   readSession,
   restoreParkedSession,
   type SessionInfo,
 } from '../api/sessionRecord';
-import { renewSession, resetSessionTimer, storeTokenAnswer } from '../api/sessionGuard';
 import { requestPasswordGrant } from '../api/tokenClient';
 import { startExecute } from './flow';
+import { loadMenuAndLogIn } from './login';
+import type { Operation } from './operation';
+import { renewSession, resetSessionTimer, storeTokenAnswer } from './sessionGuard';
 
 export {
   checkSessionTimer,
   doOnSuccess,
   getNewAccessToken,
   isAccessTokenValid,
-} from '../api/sessionGuard';
+} from './sessionGuard';
 
 const FORGOT_PIN_USER = 'IYOA_BUBAG_IEZOXRENIJB';
 const REGISTRATION_USER = 'registration';
 const REGISTRATION_DEVICE_TYPE = 'ADMINISTRATIVE_DEVICE';
 const FORGOT_PIN_FLOW = 'SELF_RESET_APP';
 
-type Stored = { ok: true; record: SessionInfo } | { ok: false; failure: HttpFailure };
-
 /** Stores a successful grant's answer; any other outcome stays a failure. */
-async function storeGrant(outcome: HttpOutcome): Promise<Stored> {
-  if (outcome.kind !== 'success') return { ok: false, failure: outcome.failure };
+async function storeGrant(outcome: HttpOutcome): Promise<Result<SessionInfo>> {
+  if (outcome.kind !== 'success') return failed(outcome.failure);
   return storeTokenAnswer(outcome.data, outcome.status);
-}
-
-/** A refusal's body as the store's error field: always a new record, so screens see each one. */
-function refusalBody(refusal: HttpFailure): Record<string, unknown> {
-  return isRecord(refusal.body) ? refusal.body : { error: refusal.message };
 }
 
 export function logIn(cellNumber: string, pin: string): Operation {
@@ -49,18 +48,18 @@ export function logIn(cellNumber: string, pin: string): Operation {
     if (outcome.kind === 'refused') {
       await deleteSessionInfo();
       logger.warn('Login refused', outcome.failure);
-      dispatch({ type: T.LOGIN_USER_ERROR, payload: refusalBody(outcome.failure) });
+      dispatch({ type: T.LOGIN_USER_ERROR, payload: errorBodyOf(outcome.failure) });
       return;
     }
     const stored = await storeGrant(outcome);
     let loginFailure: HttpFailure | null = stored.ok ? null : stored.failure;
     if (stored.ok) {
       await resetSessionTimer();
-      if (stored.record.RESET === '1') {
+      if (stored.value.RESET === '1') {
         dispatch({ type: T.SELF_RESET_LOGIN, payload: { value: true } });
         return;
       }
-      loginFailure = await loadMenuAndLogIn(dispatch, stored.record);
+      loginFailure = await loadMenuAndLogIn(dispatch, stored.value);
     }
     if (loginFailure) {
       await deleteSessionInfo();
@@ -83,7 +82,7 @@ export function logInFingerPrint(onError: (reason: unknown) => void): Operation 
 
 async function biometricLogin(dispatch: T.AppDispatch): Promise<HttpFailure | null> {
   const session = await readSession();
-  if (!session) return failure('No session record');
+  if (!session) return failure('No usable session record');
   const renewal = await renewSession(session.refresh_token);
   if (!renewal.ok) return renewal.failure;
   const renewed = await readSession();
@@ -106,7 +105,7 @@ export function refreshSession(): Operation {
     const session = await readSession();
     const renewal = session ? await renewSession(session.refresh_token) : null;
     if (!renewal?.ok) {
-      logger.warn('Session refresh failed', renewal ? renewal.failure : 'No session record');
+      logger.warn('Session refresh failed', renewal ? renewal.failure : 'No usable session record');
       return;
     }
     await resetSessionTimer();

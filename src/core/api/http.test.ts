@@ -77,8 +77,22 @@ test.each([
     'refused',
     { res_code: 'OAE01' },
   ],
-  ['an error status with a text body', 502, 'Bad gateway', 'refused', 'Bad gateway'],
+  // A text body could echo the request: none of it is kept.
+  ['an error status with a text body', 502, 'Bad gateway', 'refused', null],
   ['an error status without a body', 500, '', 'refused', null],
+  [
+    'an error body that echoes the request',
+    400,
+    JSON.stringify({
+      res_code: 'OAE01',
+      error: 'e'.repeat(600),
+      error_description: 'bad grant',
+      message: { toString: 0 },
+      password: '1234',
+    }),
+    'refused',
+    { res_code: 'OAE01', error: 'e'.repeat(500), error_description: 'bad grant' },
+  ],
   ['a success whose body is not JSON', 200, '{"msg":', 'noAnswer', null],
 ])('%s', async (_name, status, text, kind, body) => {
   handler = (_req, _body, res) => {

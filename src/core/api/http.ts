@@ -1,7 +1,10 @@
 // The backend's one HTTP helper: a fresh fetch per request, its own time-out, and three outcome kinds.
 // Failures are reduced to {message, status, body} here, so nothing of the request (headers, body,
-// tokens) can travel further into logs or the store.
+// tokens) can travel further into logs or the store. Redirects are refused: following one would
+// send PINs and tokens again, to wherever the redirect points.
 import { settings } from '../config/settings';
+import { describeError } from '../utils/describeError';
+import { isRecord } from '../utils/serverValues';
 
 const DEFAULT_TIMEOUT_MS = 30000;
 
@@ -22,9 +25,20 @@ export interface HttpFailure {
   message: string;
   /** The answer's status, or null when no answer came. */
   status: number | null;
-  /** The answer's body (parsed when it is JSON), or null. */
-  body: unknown;
+  /** What the failure keeps of the answer's body (`reduceErrorBody`), or null. */
+  body: ErrorBody | null;
 }
+
+/** The members of an error body that the app reads; a server may echo the request in the rest. */
+export interface ErrorBody {
+  res_code?: string;
+  error?: string;
+  error_description?: string;
+  message?: string;
+}
+
+/** What a step of the backend client gives back: its value, or the failure it ended in. */
+export type Result<T> = { ok: true; value: T } | { ok: false; failure: HttpFailure };
 
 export type HttpOutcome =
   | { kind: 'success'; status: number; data: unknown }
@@ -43,30 +57,41 @@ export function requestTimeoutMs(): number {
   return override > 0 && override < DEFAULT_TIMEOUT_MS ? override : DEFAULT_TIMEOUT_MS;
 }
 
+const ERROR_BODY_MEMBERS = ['res_code', 'error', 'error_description', 'message'] as const;
+const ERROR_TEXT_LIMIT = 500;
+
+/** Of an error body only its four text members, each cut to 500 characters; null for no record. */
+export function reduceErrorBody(body: unknown): ErrorBody | null {
+  if (!isRecord(body)) return null;
+  const reduced: ErrorBody = {};
+  for (const member of ERROR_BODY_MEMBERS) {
+    const value = body[member];
+    if (typeof value === 'string') reduced[member] = value.slice(0, ERROR_TEXT_LIMIT);
+  }
+  return reduced;
+}
+
+/** The error body of a refused request as the store files it: always a record. */
+export function errorBodyOf(refusal: HttpFailure): ErrorBody {
+  return refusal.body ?? { error: refusal.message };
+}
+
 export function failure(
   message: string,
   status: number | null = null,
-  body: unknown = null,
+  body: ErrorBody | null = null,
 ): HttpFailure {
   return { message, status, body };
 }
 
 /** Reduces anything thrown to a failure record without its stack or request. */
 export function toFailure(error: unknown): HttpFailure {
-  if (isFailure(error)) return error;
-  if (error instanceof Error) return failure(error.message || error.name);
-  return failure(typeof error === 'string' ? error : 'Unknown failure');
+  return failure(describeError(error));
 }
 
-export function isFailure(value: unknown): value is HttpFailure {
-  return (
-    typeof value === 'object' &&
-    value !== null &&
-    'message' in value &&
-    'status' in value &&
-    'body' in value
-  );
-}
+export const succeeded = <T>(value: T): Result<T> => ({ ok: true, value });
+
+export const failed = (reason: HttpFailure): Result<never> => ({ ok: false, failure: reason });
 
 function encodeBody(request: HttpRequest): string | undefined {
   if (request.form) {
@@ -101,11 +126,12 @@ export async function httpRequest(request: HttpRequest): Promise<HttpOutcome> {
       headers: request.headers,
       body: encodeBody(request),
       signal: controller.signal,
+      redirect: 'error',
     });
     const text = await response.text();
     const parsed = parseBody(text);
     if (response.status < 200 || response.status > 299) {
-      const body = parsed.ok ? parsed.value : text;
+      const body = parsed.ok ? reduceErrorBody(parsed.value) : null;
       return {
         kind: 'refused',
         failure: failure(`Request failed with status ${response.status}`, response.status, body),
@@ -116,7 +142,7 @@ export async function httpRequest(request: HttpRequest): Promise<HttpOutcome> {
     }
     return { kind: 'success', status: response.status, data: parsed.value };
   } catch (error) {
-    const message = timedOut ? `Time-out of ${timeoutMs} ms exceeded` : toFailure(error).message;
+    const message = timedOut ? `Time-out of ${timeoutMs} ms exceeded` : describeError(error);
     return { kind: 'noAnswer', failure: failure(message) };
   } finally {
     clearTimeout(timer);

@@ -3,15 +3,17 @@
 import { logger } from '../logger';
 import { SecureStoreKeys } from '../storage';
 import { secureStore } from '../../platform/secureStore';
+import { describeError } from '../utils/describeError';
+import { checkedCopy, isFiniteNumber, isRecord, isText, recordOf } from '../utils/serverValues';
 
 const SESSION_ENTRY = SecureStoreKeys.sessionInfo;
 const PARKED_SESSION_ENTRY = SecureStoreKeys.sessionSaved;
 
 /** The token answer, every member kept, plus the time it arrived. */
 export interface SessionInfo {
-  access_token?: string;
-  refresh_token?: string;
-  expires_in?: number | string;
+  access_token: string;
+  refresh_token: string;
+  expires_in: number;
   DEVICE_KEY?: string;
   username?: string;
   UUID?: string;
@@ -25,32 +27,57 @@ export interface SessionInfo {
   [member: string]: unknown;
 }
 
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+const textMembers = Object.fromEntries(
+  [
+    'DEVICE_KEY',
+    'username',
+    'UUID',
+    'CLIENT_DESCRIPTION',
+    'LANGUAGE',
+    'RESET',
+    'MUST_ACCEPT_LAST_TERMS_AND_CONDITIONS',
+    'STATUS',
+    'SKIP_OTP',
+  ].map((member) => [member, isText]),
+);
+
+const isToken = (value: unknown): value is string => typeof value === 'string' && value !== '';
+const isLifetime = (value: unknown): value is number => isFiniteNumber(value) && value > 0;
+
+/**
+ * The session record of a token answer, received at `timestamp`; null unless the answer holds both
+ * tokens and a positive lifetime. The other members the app reads become absent when they are not
+ * texts.
+ */
+export function sessionFromAnswer(body: unknown, timestamp: number): SessionInfo | null {
+  if (!isRecord(body)) return null;
+  const { access_token, refresh_token, expires_in } = body;
+  if (!isToken(access_token) || !isToken(refresh_token) || !isLifetime(expires_in)) return null;
+  const record = checkedCopy(body, textMembers, 'token answer');
+  return { ...record, access_token, refresh_token, expires_in, timestamp };
 }
 
-/** The stored record, or null when there is none or it cannot be read. */
+/** The stored record, or null when there is none or it cannot be used. */
 export async function readSession(): Promise<SessionInfo | null> {
   let text: string | null;
   try {
     text = await secureStore.getSecret(SESSION_ENTRY);
   } catch (error) {
-    logger.warn('Session record could not be read', error instanceof Error ? error.message : error);
+    logger.warn('Session record could not be read', describeError(error));
     return null;
   }
   if (text === null) return null;
+  let stored: unknown;
   try {
-    const record: unknown = JSON.parse(text);
-    return isRecord(record) ? (record as SessionInfo) : null;
+    stored = JSON.parse(text);
   } catch {
     logger.warn('Session record is not readable JSON');
     return null;
   }
-}
-
-/** Makes the record of a token answer; rejects answers that are not records. */
-export function sessionFromAnswer(body: unknown, now: number): SessionInfo | null {
-  return isRecord(body) ? { ...body, timestamp: now } : null;
+  const timestamp = recordOf(stored).timestamp;
+  const record = sessionFromAnswer(stored, isFiniteNumber(timestamp) ? timestamp : 0);
+  if (!record) logger.warn('Session record holds no usable tokens');
+  return record;
 }
 
 /** Replaces the session entry; rejects when the store refuses the write. */
@@ -62,10 +89,7 @@ export async function deleteSessionInfo(): Promise<void> {
   try {
     await secureStore.removeSecret(SESSION_ENTRY);
   } catch (error) {
-    logger.warn(
-      'Session record could not be removed',
-      error instanceof Error ? error.message : error,
-    );
+    logger.warn('Session record could not be removed', describeError(error));
   }
 }
 
@@ -75,7 +99,7 @@ export async function parkSession(): Promise<void> {
     const text = await secureStore.getSecret(SESSION_ENTRY);
     if (text !== null) await secureStore.setSecret(PARKED_SESSION_ENTRY, text);
   } catch (error) {
-    logger.warn('Session could not be parked', error instanceof Error ? error.message : error);
+    logger.warn('Session could not be parked', describeError(error));
   }
 }
 
@@ -87,9 +111,6 @@ export async function restoreParkedSession(): Promise<void> {
     await secureStore.setSecret(SESSION_ENTRY, text);
     await secureStore.removeSecret(PARKED_SESSION_ENTRY);
   } catch (error) {
-    logger.warn(
-      'Parked session could not be restored',
-      error instanceof Error ? error.message : error,
-    );
+    logger.warn('Parked session could not be restored', describeError(error));
   }
 }

@@ -26,12 +26,13 @@ function utf8Bytes(text: string): number[] {
 export function base64(text: string): string {
   const bytes = utf8Bytes(text);
   let out = '';
+  const digit = (group: number, shift: number): string => ALPHABET.charAt((group >> shift) & 63);
   for (let i = 0; i < bytes.length; i += 3) {
-    const [a, b, c] = [bytes[i], bytes[i + 1], bytes[i + 2]];
+    const [a = 0, b, c] = bytes.slice(i, i + 3);
     const group = (a << 16) | ((b ?? 0) << 8) | (c ?? 0);
-    out += ALPHABET[(group >> 18) & 63] + ALPHABET[(group >> 12) & 63];
-    out += b === undefined ? '=' : ALPHABET[(group >> 6) & 63];
-    out += c === undefined ? '=' : ALPHABET[group & 63];
+    out += digit(group, 18) + digit(group, 12);
+    out += b === undefined ? '=' : digit(group, 6);
+    out += c === undefined ? '=' : digit(group, 0);
   }
   return out;
 }

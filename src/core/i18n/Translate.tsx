@@ -1,11 +1,11 @@
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 import { connect } from 'react-redux';
 import type { RootState } from '../store';
+import type { TranslationKey } from './es';
 import { getWordByLanguage } from './getWordByLanguage';
 
 interface OwnProps {
-  /** A translation key. */
-  text: string;
+  text: TranslationKey;
   style?: StyleProp<TextStyle>;
 }
 

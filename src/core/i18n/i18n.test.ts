@@ -112,9 +112,13 @@ describe('getWordByLanguage', () => {
   });
 
   test('a key the table lacks gives an absent value', () => {
-    expect(getWordByLanguage('EN', 'lbl_no_such_key')).toBeUndefined();
-    expect(getWordByLanguage('EN', 'constructor')).toBeUndefined();
-    expect(getWordByLanguage('ES', '__proto__')).toBeUndefined();
+    // Keys that come at run time are plain texts; a literal one must be a table key.
+    const runTime = (key: string): string => key;
+    expect(getWordByLanguage('EN', runTime('lbl_no_such_key'))).toBeUndefined();
+    expect(getWordByLanguage('EN', runTime('constructor'))).toBeUndefined();
+    expect(getWordByLanguage('ES', runTime('__proto__'))).toBeUndefined();
+    // @ts-expect-error a misspelt key written in the code does not compile
+    expect(getWordByLanguage('ES', 'lbl_tab_home_titel')).toBeUndefined();
   });
 
   test.each([null, undefined, 'FR', '', 'constructor', '__proto__'])(

@@ -3,6 +3,7 @@
 // absent for its own decision (and a failed read is never mistaken for an empty entry).
 import { logger } from '../logger';
 import { keyValueStorage } from '../../platform/keyValueStorage';
+import { describeError } from '../utils/describeError';
 
 export { SecureStoreKeys, StorageKeys, STORED_TRUE, UserStorageKeys } from './keys';
 
@@ -17,7 +18,7 @@ async function attempt<T>(operation: string, key: string, run: () => Promise<T>)
     return await run();
   } catch (error) {
     logger.warn(`Storage ${operation} of "${key}" failed`, {
-      message: error instanceof Error ? error.message : String(error),
+      message: describeError(error),
     });
     throw error;
   }

@@ -1,29 +1,13 @@
 // Records that the slices hold. Server data is not trusted to match these shapes; the reducers read
 // their payloads defensively.
+import type { ErrorBody } from '../api/http';
 import type { FieldOption, FlowField, FlowResponse, VisibilityMap } from '../types/flow';
+import type { MenuAnswerBody, MenuNode } from '../types/menu';
 
-export type { FieldOption, FlowField, FlowResponse, VisibilityMap };
+export type { FieldOption, FlowField, FlowResponse, MenuAnswerBody, MenuNode, VisibilityMap };
 
-/** A node of the menu tree sent with a login. */
-export interface MenuNode {
-  text?: string;
-  image_url?: string | null;
-  flow_name?: string | null;
-  extra_params?: unknown;
-  children?: MenuNode[] | null;
-  menu_order?: number | string;
-}
-
-/** The body of a refused token or PIN-change request. */
-export interface OAuthErrorBody {
-  res_code?: string;
-  error?: string;
-}
-
-/** The answer of the menu endpoint: the tree and its version under `msg.content.menu`. */
-export interface MenuAnswerBody {
-  msg?: { content?: { menu?: { tree?: MenuNode[]; menuVersion?: unknown } } };
-}
+/** The body of a refused token or PIN-change request, as the HTTP helper keeps it. */
+export type OAuthErrorBody = ErrorBody;
 
 /** `LOGIN_USER_SUCCESS`: the whole menu answer (body under `data`) plus fields of the session. */
 export interface LoginSuccessPayload {
@@ -80,8 +64,9 @@ export interface PendingTransactionsPayload {
   itemList: FieldOption[];
   keys: string[];
   fieldName: string;
-  step: number | string;
-  formId: number | string;
+  /** Absent when the answer has none; the slice then keeps its default. */
+  step?: number | string;
+  formId?: number | string;
 }
 
 /** The additional data of an opened push notification. */

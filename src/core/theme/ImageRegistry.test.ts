@@ -66,23 +66,23 @@ function decodePng(data: Buffer): Png {
   const stride = width * channels;
   const rows = Buffer.alloc(stride * height);
   for (let y = 0; y < height; y += 1) {
-    const filter = raw[y * (stride + 1)];
+    const filter = raw.readUInt8(y * (stride + 1));
     const inRow = y * (stride + 1) + 1;
     const outRow = y * stride;
     for (let x = 0; x < stride; x += 1) {
-      const left = x >= channels ? rows[outRow + x - channels] : 0;
-      const up = y > 0 ? rows[outRow - stride + x] : 0;
+      const left = x >= channels ? rows.readUInt8(outRow + x - channels) : 0;
+      const up = y > 0 ? rows.readUInt8(outRow - stride + x) : 0;
       let predictor = 0;
       if (filter === 1) predictor = left;
       else if (filter === 2) predictor = up;
       else if (filter === 3) predictor = (left + up) >> 1;
       else if (filter === 4) {
-        const upLeft = x >= channels && y > 0 ? rows[outRow - stride + x - channels] : 0;
+        const upLeft = x >= channels && y > 0 ? rows.readUInt8(outRow - stride + x - channels) : 0;
         const p = left + up - upLeft;
         const [a, b, c] = [Math.abs(p - left), Math.abs(p - up), Math.abs(p - upLeft)];
         predictor = a <= b && a <= c ? left : b <= c ? up : upLeft;
       }
-      rows[outRow + x] = (raw[inRow + x] + predictor) & 255;
+      rows[outRow + x] = (raw.readUInt8(inRow + x) + predictor) & 255;
     }
   }
   if (channels === 4) return { width, height, pixels: rows };
@@ -145,7 +145,7 @@ describe('ImageRegistry', () => {
       let painted = 0;
       for (let i = 0; i < pixels.length; i += 4) {
         colours.add(pixels.readUInt32BE(i));
-        if (pixels[i + 3] > 0) painted += 1;
+        if (pixels.readUInt8(i + 3) > 0) painted += 1;
       }
       // More than one colour, and some of the picture actually drawn.
       expect({
@@ -174,10 +174,11 @@ describe('ImageRegistry', () => {
       let transparent = 0;
       let offColour = 0;
       for (let i = 0; i < pixels.length; i += 4) {
-        if (pixels[i + 3] === 0) transparent += 1;
+        if (pixels.readUInt8(i + 3) === 0) transparent += 1;
         // Inner marks must be holes: white paint would vanish under a tint. Faint edge pixels
         // carry rounding noise, so only the solid ones are compared.
-        else if (pixels[i + 3] >= 128 && Math.abs(pixels[i] - 0x32) > 8) offColour += 1;
+        else if (pixels.readUInt8(i + 3) >= 128 && Math.abs(pixels.readUInt8(i) - 0x32) > 8)
+          offColour += 1;
       }
       expect({ key, offColour, hasGround: transparent > 0 }).toEqual({
         key,

@@ -1,11 +1,94 @@
-// Records of the flow protocol as the app reads them. Server data is not trusted to match these
-// shapes exactly; the readers stay defensive where a missing member would otherwise throw.
+// Records of the flow protocol as the app reads them. The flow client builds them from the server's
+// answer with a type check of every member, so code past it can rely on these shapes.
 
-/** Text attributes of a field (`type`, `POSITION`, `ROW_FORMAT`, `load_from_key`, ...). */
-export type FieldStyle = Record<string, string>;
+/** Every field type the flow screen knows; `field_type` stays a text, as servers send others. */
+export type FieldType =
+  | 'IMAGE'
+  | 'LABEL'
+  | 'INPUT'
+  | 'PASSWORD'
+  | 'ACCEPT_BUTTON'
+  | 'CANCEL_BUTTON'
+  | 'COMBO'
+  | 'DYNAMIC_COMBO'
+  | 'RADIO'
+  | 'DYNAMIC_RADIO'
+  | 'PASSWORD_WITH_CONFIRM'
+  | 'INPUT_WITH_CONFIRM'
+  | 'CHECKBOX'
+  | 'DATE'
+  | 'HIDDEN'
+  | 'TABLE'
+  | 'BACK_BUTTON'
+  | 'FILE';
 
-/** Flags of an answer or its form (`NO_BACK`, `DARK_THEME`, ...). */
-export type ExtraParams = Record<string, string>;
+/** The names of the style attributes of a field and of the flags of an answer or its form. */
+export const StyleKey = Object.freeze({
+  TYPE: 'type',
+  POSITION: 'POSITION',
+  LOAD_FROM_KEY: 'load_from_key',
+  HIDDEN: 'HIDDEN',
+  NO_DEFAULT: 'NO_DEFAULT',
+  CONTENT_TYPE: 'CONTENT_TYPE',
+  ALL_CAPS: 'ALL_CAPS',
+  CI_VALIDATION: 'CI_VALIDATION',
+  RUT_VALIDATION: 'RUT_VALIDATION',
+  AUTO_SUBMIT: 'AUTO_SUBMIT',
+  AUTO_SEND: 'AUTO_SEND',
+  AUTO_BACK: 'AUTO_BACK',
+  SCAN_SHOW_FIRST: 'SCAN_SHOW_FIRST',
+  PARSER_TYPE: 'PARSER_TYPE',
+  PARSER_PARAMS: 'PARSER_PARAMS',
+  ITF_SIZES: 'ITF_SIZES',
+  SHOW_LAST_RECENT_VALUE: 'SHOW_LAST_RECENT_VALUE',
+  REGEX_FOR_ADDRESS_BOOK: 'REGEX_FOR_ADDRESS_BOOK',
+  REGEX_PARTIAL_FOR_ADDRESS_BOOK: 'REGEX_PARTIAL_FOR_ADDRESS_BOOK',
+  MAX_SELECTIONS: 'MAX_SELECTIONS',
+  DEFAULT_VALUE_READ_ONLY: 'DEFAULT_VALUE_READ_ONLY',
+  DIGITS: 'digits',
+  LENGTH: 'length',
+  MAX: 'max',
+  MIN: 'min',
+  START_VALUE: 'startValue',
+  NUMBER_OF_BALLS: 'numberOfBalls',
+  TRANSPARENT: 'TRANSPARENT',
+  DISABLED_WHEN_INCOMPLETE: 'DISABLED_WHEN_INCOMPLETE',
+  ICON: 'icon',
+  MODAL: 'modal',
+  SHOW_FIRST: 'SHOW_FIRST',
+  ALLOW_TOGGLE: 'ALLOW_TOGGLE',
+  PRESELECT_FIRST_OPTION: 'PRESELECT_FIRST_OPTION',
+  DATE_FORMAT: 'DATE_FORMAT',
+  ACTIONS_LIST: 'ACTIONS_LIST',
+  DEFAULT_ACTION: 'DEFAULT_ACTION',
+  HAS_MAIN_ACTIONS: 'HAS_MAIN_ACTIONS',
+  VISUAL_STYLE: 'VISUAL_STYLE',
+  LABEL_URL: 'LABEL_URL',
+  NOW: 'NOW',
+  CHECK: 'CHECK',
+  FORMAT: 'FORMAT',
+  VALUE_FORMAT: 'VALUE_FORMAT',
+  STYLE: 'style',
+  VALUE_FROM_ADDRESS_BOOK: 'VALUE_FROM_ADDRESS_BOOK',
+  CUSTOM_FILTERS: 'CUSTOM_FILTERS',
+  EXTERNAL: 'EXTERNAL',
+  ROW_FORMAT: 'ROW_FORMAT',
+  TABLE_COLUMNS: 'TABLE_COLUMNS',
+  LAYOUT: 'layout',
+  // Flags of the answer (`flow_extra_params`) or its form (`form_extra_params`).
+  NO_BACK: 'NO_BACK',
+  VERTICAL_FOOTER: 'VERTICAL_FOOTER',
+  BOTTOM_PADDING: 'BOTTOM_PADDING',
+  DARK_THEME: 'DARK_THEME',
+});
+
+export type StyleAttribute = (typeof StyleKey)[keyof typeof StyleKey];
+
+/** Text attributes of a field; a present null counts as present. */
+export type FieldStyle = Record<string, string | null>;
+
+/** Flags of an answer or its form; a present null counts as present. */
+export type ExtraParams = Record<string, string | null>;
 
 /** Visibility of a form's fields by their `key`; a missing key counts as hidden. */
 export type VisibilityMap = Record<number, boolean>;

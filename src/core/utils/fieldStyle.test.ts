@@ -1,5 +1,5 @@
 import { logger } from '../logger';
-import type { FlowField, FlowResponse } from '../types/flow';
+import type { FlowField, FlowResponse, StyleAttribute } from '../types/flow';
 import {
   getFieldStyle,
   getFlowStyle,
@@ -44,8 +44,12 @@ describe('getFieldStyle', () => {
   });
 
   test('only the style’s own attributes count', () => {
-    expect(getFieldStyle(field({ field_style: {} }), 'constructor', 'd')).toBe('d');
-    expect(getFieldStyle(field({ field_style: {} }), 'toString')).toBeUndefined();
+    const inherited = (name: string) => name as StyleAttribute;
+    expect(getFieldStyle(field({ field_style: {} }), inherited('constructor'), 'd')).toBe('d');
+    expect(getFieldStyle(field({ field_style: {} }), inherited('toString'))).toBeUndefined();
+    const footer = field({ field_style: { POSITION: 'FOOTER' } });
+    // @ts-expect-error attribute names come from StyleKey: a misspelt one does not compile
+    expect(getFieldStyle(footer, 'POSITON')).toBeUndefined();
   });
 });
 

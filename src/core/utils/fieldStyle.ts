@@ -1,6 +1,13 @@
 // Readers of a field's style attributes, an answer's flags and a field's label.
 import { getWordByLanguage } from '../i18n/getWordByLanguage';
-import type { FlowField, FlowResponse } from '../types/flow';
+import {
+  StyleKey,
+  type FieldType,
+  type FlowField,
+  type FlowResponse,
+  type StyleAttribute,
+} from '../types/flow';
+import { getArrayFromString } from './textLists';
 import { getStringValue } from './validators';
 
 type Maybe<T> = T | null | undefined;
@@ -12,37 +19,45 @@ function entry<D>(map: unknown, key: string, defaultValue: D): unknown {
   return value === undefined ? defaultValue : value;
 }
 
-/** The field's style attribute; the default when the field has no style or not that attribute. */
+/**
+ * The field's style attribute; the default when the field has no style or not that attribute. A
+ * present null stays null.
+ */
 export function getFieldStyle<D = undefined>(
   field: Maybe<FlowField>,
-  key: string,
+  key: StyleAttribute,
   defaultValue?: D,
-): string | D {
-  return entry(field?.field_style, key, defaultValue) as string | D;
+): string | null | D {
+  return entry(field?.field_style, key, defaultValue) as string | null | D;
 }
 
 /** A flag of the answer itself (`flow_extra_params`). */
 export function getFlowStyle<D = undefined>(
   answer: Maybe<FlowResponse>,
-  key: string,
+  key: StyleAttribute,
   defaultValue?: D,
-): string | D {
-  return entry(answer?.flow_extra_params, key, defaultValue) as string | D;
+): string | null | D {
+  return entry(answer?.flow_extra_params, key, defaultValue) as string | null | D;
 }
 
 /** A flag of the answer's form (`content.form.form_extra_params`). */
 export function getFormStyle<D = undefined>(
   answer: Maybe<FlowResponse>,
-  key: string,
+  key: StyleAttribute,
   defaultValue?: D,
-): string | D {
-  return entry(answer?.content?.form?.form_extra_params, key, defaultValue) as string | D;
+): string | null | D {
+  return entry(answer?.content?.form?.form_extra_params, key, defaultValue) as string | null | D;
+}
+
+/** The row keys of a list field: its `ROW_FORMAT` split at "|"; absent or empty gives none. */
+export function rowFormatOf(field: Maybe<FlowField>): string[] {
+  return getArrayFromString(getFieldStyle(field, StyleKey.ROW_FORMAT, ''));
 }
 
 /** Whether either level carries the flag (or the default) identical to `value`: true is not "true". */
 export function isGlobalStyleEqualTo(
   answer: Maybe<FlowResponse>,
-  key: string,
+  key: StyleAttribute,
   defaultValue: unknown,
   value: unknown,
 ): boolean {
@@ -79,8 +94,8 @@ export function getHelperText(language: Maybe<string>, field: Maybe<FlowField>):
 export function isSecretField(field: Maybe<FlowField>): boolean {
   const type = field?.field_type;
   return (
-    type === 'PASSWORD' ||
-    type === 'PASSWORD_WITH_CONFIRM' ||
-    getFieldStyle(field, 'type') === 'TRANSACTION_PIN'
+    type === ('PASSWORD' satisfies FieldType) ||
+    type === ('PASSWORD_WITH_CONFIRM' satisfies FieldType) ||
+    getFieldStyle(field, StyleKey.TYPE) === 'TRANSACTION_PIN'
   );
 }

@@ -9,6 +9,7 @@ import {
   getSortedFields,
   setFieldValue,
 } from './fields';
+import { nth } from '../../test/items';
 
 const field = (name: string, extra: Partial<FlowField> = {}): FlowField => ({
   field_name: name,
@@ -77,12 +78,12 @@ describe('getAllFields', () => {
     ['null', null],
     ['not a list', 'fields' as unknown as FlowField[]],
   ])('reads a field list that is %s as empty', (_, fields) => {
-    jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
+    jest.spyOn(logger, 'debug').mockImplementation(() => undefined);
     expect(getAllFields(fields)).toEqual({ fields: [], key: 1 });
   });
 
   test('skips malformed entries and options instead of failing', () => {
-    const warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
+    const debug = jest.spyOn(logger, 'debug').mockImplementation(() => undefined);
     const broken = choice('B', [
       null as unknown as FieldOption,
       { value: 1, subfields: 'x' as never },
@@ -92,7 +93,7 @@ describe('getAllFields', () => {
       ['A', 1, null],
       ['B', 2, null],
     ]);
-    expect(warn).toHaveBeenCalled();
+    expect(debug).toHaveBeenCalled();
   });
 });
 
@@ -173,11 +174,11 @@ describe('getSortedFields', () => {
     );
     const sorted = getSortedFields(fields);
     expect(sorted).toHaveLength(1200);
-    for (let i = 1; i < sorted.length; i += 1) {
-      const [prev, cur] = [sorted[i - 1], sorted[i]];
+    sorted.slice(1).forEach((cur, i) => {
+      const prev = nth(sorted, i);
       const [po, co] = [Number(prev.field_order), Number(cur.field_order)];
       expect(po < co || (po === co && (prev.key as number) < (cur.key as number))).toBe(true);
-    }
+    });
   });
 });
 

@@ -1,8 +1,8 @@
 // Utilities over the records of a server form: the flattened, numbered field list, lookups,
 // writing values and the visibility changes of choosing an option. The flattened list holds the
 // very records of the answer, so `key` and `father` are written into the answer itself.
-import { logger } from '../logger';
 import type { FieldOption, FlowField, VisibilityMap } from '../types/flow';
+import { recordsOf } from './serverValues';
 import { equalValues } from './validators';
 
 export {
@@ -16,27 +16,17 @@ export {
   isFieldMandatory,
   isGlobalStyleEqualTo,
   isSecretField,
+  rowFormatOf,
 } from './fieldStyle';
 export { getArrayFromString, getStringFromArray } from './textLists';
 export { saveValueLoadFromKey } from './recentValues';
 
-const isRecord = (value: unknown): value is object => value !== null && typeof value === 'object';
-
-/** Malformed server lists are read as empty; entries that are not records are skipped. */
-function records<T extends object>(list: unknown, what: string): T[] {
-  if (list === null || list === undefined) return [];
-  if (!Array.isArray(list)) {
-    logger.warn(`Ignored ${what} that is not a list`);
-    return [];
-  }
-  if (list.every(isRecord)) return list as T[];
-  logger.warn(`Ignored ${what} entries that are not records`);
-  return list.filter(isRecord) as T[];
-}
-
-const fieldsOf = (list: unknown): FlowField[] => records<FlowField>(list, 'fields');
+// Malformed lists read as empty and entries that are not records are skipped; the records kept
+// are the very records of the answer.
+const fieldsOf = (list: unknown): FlowField[] =>
+  recordsOf(list, 'fields') as unknown as FlowField[];
 const optionsOf = (field: FlowField): FieldOption[] =>
-  records<FieldOption>(field.field_options, 'field options');
+  recordsOf(field.field_options, 'field options') as FieldOption[];
 
 /**
  * Numbers the fields of a level from `firstKey`, then appends, field by field and option by
@@ -68,18 +58,28 @@ export function getAllFields(
 
 /** Leading digits as a whole number; orders that do not read as one go last. */
 function orderOf(field: FlowField): number {
-  const order = parseInt(String(field.field_order), 10);
+  const { field_order: given } = field;
+  const order =
+    typeof given === 'number'
+      ? Math.trunc(given)
+      : typeof given === 'string'
+        ? parseInt(given, 10)
+        : NaN;
   return Number.isNaN(order) ? Number.POSITIVE_INFINITY : order;
 }
 
 /** The flattened form sorted by `field_order`; equal orders keep their flattened order. */
 export function getSortedFields(fields: FlowField[] | null | undefined): FlowField[] {
-  const flat = getAllFields(fields).fields;
-  const orders = flat.map(orderOf);
-  const positions = flat.map((_, i) => i);
+  const ranked = getAllFields(fields).fields.map((field, position) => ({
+    field,
+    position,
+    order: orderOf(field),
+  }));
   // Explicit tie-break: stability must not depend on the engine's sort.
-  positions.sort((a, b) => (orders[a] === orders[b] ? a - b : orders[a] < orders[b] ? -1 : 1));
-  return positions.map((i) => flat[i]);
+  ranked.sort((a, b) =>
+    a.order === b.order ? a.position - b.position : a.order < b.order ? -1 : 1,
+  );
+  return ranked.map((entry) => entry.field);
 }
 
 const isShown = (visibility: VisibilityMap | null | undefined, key: number | undefined): boolean =>
@@ -165,5 +165,8 @@ export function getSelectedOption(
   value: unknown,
 ): FieldOption | null {
   if (value === null || value === undefined || value === '') return null;
-  return records<FieldOption>(options, 'options').find((o) => equalValues(o.value, value)) ?? null;
+  return (
+    (recordsOf(options, 'options') as FieldOption[]).find((o) => equalValues(o.value, value)) ??
+    null
+  );
 }

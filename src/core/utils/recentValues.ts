@@ -5,6 +5,7 @@ import { getItem, setItem, storedKey } from '../storage';
 import type { FlowField } from '../types/flow';
 import { isSecretField } from './fieldStyle';
 import { getArrayFromString, getStringFromArray } from './textLists';
+import { describeError } from './describeError';
 
 // Updates of one list run one after the other, each on the result of the one before; without
 // this two quick submissions would both read the old list and the later write would drop a value.
@@ -55,7 +56,7 @@ export function saveValueLoadFromKey(
     .then(() => record(key, text, maxLength, userKey))
     .catch((error: unknown) => {
       logger.error(`Recent values of "${key}" not updated`, {
-        message: error instanceof Error ? error.message : String(error),
+        message: describeError(error),
       });
     });
   pending.set(id, current);

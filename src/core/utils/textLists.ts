@@ -1,7 +1,6 @@
 /** The empty list for an empty or absent text; otherwise every piece, empty ones included. */
 export function getArrayFromString(text: string | null | undefined, separator = '|'): string[] {
-  if (text === null || text === undefined || text === '') return [];
-  return String(text).split(separator);
+  return typeof text === 'string' && text !== '' ? text.split(separator) : [];
 }
 
 /** "" for an absent or empty list; otherwise the items joined with the separator. */

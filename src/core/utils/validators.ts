@@ -8,21 +8,26 @@ const RUT_WEIGHTS = [4, 3, 2, 9, 8, 7, 6, 5, 4, 3, 2];
 
 const digitsOf = (text: string): number[] => Array.from(text, (c) => c.charCodeAt(0) - 48);
 
+/** The digits before the check digit, each times its weight and reduced by `term`, summed. */
+const weightedSum = (digits: number[], weights: readonly number[], term: (p: number) => number) =>
+  weights.reduce((sum, weight, i) => sum + term(weight * (digits[i] ?? 0)), 0);
+
 /** Identity-card number: 7 or 8 digits, the last one a check digit (7 digits get a leading 0). */
 export function isValidCI(text: string): boolean {
   if (typeof text !== 'string' || !/^[0-9]{7,8}$/.test(text)) return false;
-  const d = digitsOf(text.padStart(8, '0'));
-  const sum = CI_WEIGHTS.reduce((acc, weight, i) => acc + ((d[i] * weight) % 10), 0);
-  return (10 - (sum % 10)) % 10 === d[7];
+  const digits = digitsOf(text.padStart(8, '0'));
+  const check = digits.pop();
+  const sum = weightedSum(digits, CI_WEIGHTS, (product) => product % 10);
+  return (10 - (sum % 10)) % 10 === check;
 }
 
 /** Tax number: 12 digits, the last one a modulo-11 check digit (remainder 1 never validates). */
 export function isValidRUT(text: string): boolean {
   if (typeof text !== 'string' || !/^[0-9]{12}$/.test(text)) return false;
-  const d = digitsOf(text);
-  const r = RUT_WEIGHTS.reduce((acc, weight, i) => acc + d[i] * weight, 0) % 11;
-  const check = r === 0 ? 0 : 11 - r;
-  return check === d[11];
+  const digits = digitsOf(text);
+  const check = digits.pop();
+  const r = weightedSum(digits, RUT_WEIGHTS, (product) => product) % 11;
+  return (r === 0 ? 0 : 11 - r) === check;
 }
 
 /** A local mobile number: "09" and seven digits, nothing else. */
@@ -47,7 +52,13 @@ export function getUUIDv4(): string {
 
 /** "" for null or an absent value, else the value's text form. */
 export function getStringValue(value: unknown): string {
-  return value === null || value === undefined ? '' : String(value);
+  if (value === null || value === undefined) return '';
+  try {
+    return String(value);
+  } catch {
+    // A server record such as {"toString": 0} has no text form.
+    return '';
+  }
 }
 
 // A run of combining marks after any base character, except the single tilde of ñ/Ñ.

@@ -1,7 +1,8 @@
 import type { AppAction } from '../actions';
 import * as T from '../actionTypes';
 import type { MenuNode, OAuthErrorBody } from '../model';
-import { fresh, recordOf } from '../records';
+import { recordOf } from '../../utils/serverValues';
+import { fresh } from '../records';
 import { refuse } from '../refusal';
 
 export interface AuthenticationState {

@@ -1,7 +1,9 @@
 import type { AppAction } from '../actions';
 import * as T from '../actionTypes';
 import type { FieldOption } from '../model';
-import { fresh, rowKeys, styleEntry } from '../records';
+import { StyleKey } from '../../types/flow';
+import { getFieldStyle, rowFormatOf } from '../../utils/fieldStyle';
+import { fresh } from '../records';
 import { requireFirstField, rowsOf } from './lists';
 
 export interface BalanceExtra {
@@ -23,13 +25,13 @@ export function balance(state: BalanceState = defaults(), action: AppAction): Ba
   switch (action.type) {
     case T.GET_BALANCE_SUCCESS: {
       const field = requireFirstField(action.type, action.payload);
-      const layout = styleEntry(field, 'layout');
+      const layout = getFieldStyle(field, StyleKey.LAYOUT);
       return {
         ...defaults(),
         itemList: rowsOf(field),
         extra: {
-          type: layout === undefined || layout === null ? 'default' : String(layout),
-          keys: rowKeys(styleEntry(field, 'ROW_FORMAT')),
+          type: typeof layout === 'string' ? layout : 'default',
+          keys: rowFormatOf(field),
         },
       };
     }

@@ -1,7 +1,8 @@
 import type { AppAction } from '../actions';
 import * as T from '../actionTypes';
 import type { FlowBackRequest, FlowResponse, FlowStackEntry } from '../model';
-import { fresh, recordOf } from '../records';
+import { recordOf } from '../../utils/serverValues';
+import { fresh } from '../records';
 
 export interface ExecuteState {
   /** The last accepted answer. */
@@ -42,8 +43,8 @@ function pushed(state: ExecuteState, entry: FlowStackEntry | undefined): Execute
 }
 
 function wentBack(state: ExecuteState): ExecuteState {
-  if (state.stack.length === 0) return state;
   const top = state.stack[state.stack.length - 1];
+  if (top === undefined) return state;
   const stack = state.stack.slice(0, -1);
   const below = stack[stack.length - 1];
   const request: FlowBackRequest = {

@@ -7,10 +7,9 @@ import { lastTransactions } from './lastTransactions';
 const initial = () => lastTransactions(undefined, { type: '@@init' } as unknown as AppAction);
 const apply = (actions: AppAction[], state = initial()) => actions.reduce(lastTransactions, state);
 
-const rows: FieldOption[] = [
-  { value: 'm1', text: 'Pago UTE' },
-  { value: 'm2', text: 'Recarga' },
-];
+const first: FieldOption = { value: 'm1', text: 'Pago UTE' };
+const second: FieldOption = { value: 'm2', text: 'Recarga' };
+const rows = [first, second];
 const answer = (fields: unknown[]): FlowResponse =>
   ({
     type: 'form_response',
@@ -37,7 +36,7 @@ test.each<[string, AppAction[], object]>([
   ],
   [
     'a list answer clears the selection and the error',
-    [success(), select(rows[0]), { type: T.GET_LAST_TRANSACTIONS_FAIL, payload: 'x' }, success()],
+    [success(), select(first), { type: T.GET_LAST_TRANSACTIONS_FAIL, payload: 'x' }, success()],
     { itemSelected: null, error: null },
   ],
   [
@@ -47,14 +46,14 @@ test.each<[string, AppAction[], object]>([
   ],
   [
     'a failure keeps the list and the selection',
-    [success(), select(rows[1]), { type: T.GET_LAST_TRANSACTIONS_FAIL, payload: { message: 'm' } }],
-    { itemList: rows, itemSelected: rows[1], error: { message: 'm' } },
+    [success(), select(second), { type: T.GET_LAST_TRANSACTIONS_FAIL, payload: { message: 'm' } }],
+    { itemList: rows, itemSelected: second, error: { message: 'm' } },
   ],
   [
     'an empty answer clears everything but gives an empty list',
     [
       success(),
-      select(rows[0]),
+      select(first),
       { type: T.GET_LAST_TRANSACTIONS_FAIL, payload: 'x' },
       { type: T.GET_LAST_TRANSACTIONS_EMPTY },
     ],
@@ -65,12 +64,12 @@ test.each<[string, AppAction[], object]>([
 });
 
 describe('selecting a movement toggles by identity', () => {
-  const copy = { ...rows[0] };
+  const copy = { ...first };
   test.each<[string, FieldOption[], FieldOption | null]>([
-    ['one tap expands the row', [rows[0]], rows[0]],
-    ['a second tap on the same row collapses it', [rows[0], rows[0]], null],
-    ['a tap on another row moves the expansion', [rows[0], rows[1]], rows[1]],
-    ['an equal copy is another row', [rows[0], copy], copy],
+    ['one tap expands the row', [first], first],
+    ['a second tap on the same row collapses it', [first, first], null],
+    ['a tap on another row moves the expansion', [first, second], second],
+    ['an equal copy is another row', [first, copy], copy],
   ])('%s', (_name, taps, expected) => {
     expect(apply([success(), ...taps.map(select)]).itemSelected).toBe(expected);
   });

@@ -1,6 +1,7 @@
 // The list answers of the movements and payment-method fetchers share how the rows are read.
 import type { FieldOption, FlowField } from '../model';
-import { firstField, listOf } from '../records';
+import { listOf } from '../../utils/serverValues';
+import { firstField } from '../records';
 import { refuse } from '../refusal';
 
 /** The answer's first field; the transition is refused when its form has none. */
@@ -9,5 +10,5 @@ export function requireFirstField(actionType: string, answer: unknown): FlowFiel
 }
 
 export function rowsOf(field: FlowField): FieldOption[] {
-  return listOf<FieldOption>(field.field_options, 'field_options of a list answer');
+  return listOf(field.field_options, 'field_options of a list answer') as FieldOption[];
 }

@@ -1,7 +1,7 @@
 import type { AppAction } from '../actions';
 import * as T from '../actionTypes';
 import type { PushAdditionalData } from '../model';
-import { isRecord, recordOf } from '../records';
+import { isRecord, isText, memberOf, recordOf } from '../../utils/serverValues';
 import { refuse } from '../refusal';
 
 export interface NotificationState {
@@ -27,7 +27,10 @@ export function notification(
       const data = additionalData(action.payload);
       return {
         ...defaults(),
-        pushContent: { action: data.action as string | undefined, payload: data.payload },
+        pushContent: {
+          action: memberOf(data, 'action', isText, undefined, 'notification'),
+          payload: data.payload,
+        },
       };
     }
     case T.NOTIFICATION_RESET:

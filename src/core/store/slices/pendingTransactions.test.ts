@@ -53,7 +53,7 @@ test('the same answer twice stores new lists each time', () => {
 });
 
 test('a malformed payload reads its lists as empty, with one line on the debug console', () => {
-  const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  const debug = jest.spyOn(console, 'log').mockImplementation(() => {});
   const state = pendingTransactions(initial(), {
     type: T.PENDING_TRANSACTIONS_SUCCESS,
     payload: { itemList: 'x' },
@@ -66,6 +66,6 @@ test('a malformed payload reads its lists as empty, with one line on the debug c
     step: -1,
     formId: -1,
   });
-  expect(warn).toHaveBeenCalledTimes(1);
-  warn.mockRestore();
+  expect(debug).toHaveBeenCalledTimes(1);
+  debug.mockRestore();
 });

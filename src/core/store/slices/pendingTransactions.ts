@@ -1,7 +1,8 @@
 import type { AppAction } from '../actions';
 import * as T from '../actionTypes';
 import type { FieldOption } from '../model';
-import { fresh, listOf, recordOf } from '../records';
+import { isText, isTextOrNumber, listOf, memberOf, recordOf } from '../../utils/serverValues';
+import { fresh } from '../records';
 
 export interface PendingTransactionsState {
   itemList: FieldOption[] | null;
@@ -33,11 +34,11 @@ export function pendingTransactions(
       const payload = recordOf(action.payload);
       return {
         ...defaults(),
-        itemList: listOf<FieldOption>(payload.itemList, 'pending itemList'),
-        keys: listOf<string>(payload.keys, 'pending keys'),
-        fieldName: (payload.fieldName as string | undefined) ?? null,
-        step: (payload.step as number | string | undefined) ?? -1,
-        formId: (payload.formId as number | string | undefined) ?? -1,
+        itemList: listOf(payload.itemList, 'pending itemList') as FieldOption[],
+        keys: listOf(payload.keys, 'pending keys').filter(isText),
+        fieldName: memberOf(payload, 'fieldName', isText, null, 'pending operations'),
+        step: memberOf(payload, 'step', isTextOrNumber, -1, 'pending operations'),
+        formId: memberOf(payload, 'formId', isTextOrNumber, -1, 'pending operations'),
       };
     }
     case T.PENDING_TRANSACTIONS_FAIL:

@@ -3,27 +3,33 @@
 import { logger } from '../logger';
 import { getItem, setItem, StorageKeys } from '../storage';
 import { TIMEOUT } from '../store';
-import { failure, type HttpFailure } from './http';
-import { readSession, sessionFromAnswer, writeSession, type SessionInfo } from './sessionRecord';
-import { requestRefreshGrant } from './tokenClient';
-import type { AppDispatch, Operation } from './operation';
+import { describeError } from '../utils/describeError';
+import { noop } from '../utils/noop';
+import { isFiniteNumber } from '../utils/serverValues';
+import { failed, failure, succeeded, toFailure, type HttpFailure, type Result } from '../api/http';
+import {
+  readSession,
+  sessionFromAnswer,
+  writeSession,
+  type SessionInfo,
+} from '../api/sessionRecord';
+import { requestRefreshGrant } from '../api/tokenClient';
+import type { AppDispatch, GetState, Operation } from './operation';
 
 const TIMESTAMP_LAST_CALL = StorageKeys.timestampLastCall;
 const INACTIVITY_LIMIT_S = 300;
 const TOKEN_LIFETIME_SHARE = 0.8;
 
 export function isAccessTokenValid(timestamp: unknown, expiresIn: unknown): boolean {
-  return Date.now() - Number(timestamp) < Number(expiresIn) * 1000 * TOKEN_LIFETIME_SHARE;
+  if (!isFiniteNumber(timestamp) || !isFiniteNumber(expiresIn)) return false;
+  return Date.now() - timestamp < expiresIn * 1000 * TOKEN_LIFETIME_SHARE;
 }
 
 /** Restarts the inactivity period. Never rejects: a failed write is only logged. */
 export function resetSessionTimer(): Promise<void> {
   return setItem(TIMESTAMP_LAST_CALL, JSON.stringify({ value: Date.now() })).catch(
     (error: unknown) => {
-      logger.warn(
-        'Inactivity timestamp could not be written',
-        error instanceof Error ? error.message : error,
-      );
+      logger.warn('Inactivity timestamp could not be written', describeError(error));
     },
   );
 }
@@ -33,12 +39,9 @@ async function readLastCall(): Promise<number | null> {
     const text = await getItem(TIMESTAMP_LAST_CALL);
     if (text === null) return null;
     const value: unknown = (JSON.parse(text) as { value?: unknown } | null)?.value;
-    return typeof value === 'number' && Number.isFinite(value) ? value : null;
+    return isFiniteNumber(value) ? value : null;
   } catch (error) {
-    logger.warn(
-      'Inactivity timestamp could not be read',
-      error instanceof Error ? error.message : error,
-    );
+    logger.warn('Inactivity timestamp could not be read', describeError(error));
     return null;
   }
 }
@@ -55,51 +58,46 @@ export function checkSessionTimer(continuation: () => unknown): Operation {
       dispatch({ type: TIMEOUT });
       return;
     }
-    resetSessionTimer();
+    void resetSessionTimer();
     try {
       await continuation();
     } catch (error) {
-      logger.error(
-        'Action after the inactivity check failed',
-        error instanceof Error ? error.message : error,
-      );
+      logger.error('Action after the inactivity check failed', describeError(error));
     }
   };
 }
-
-/** `refusal`: the `error` text of the server's refusal, when it sent one. */
-export type Renewal = { ok: true } | { ok: false; failure: HttpFailure; refusal?: unknown };
 
 /** Stores a token answer (plus its arrival time) as the session record. */
 export async function storeTokenAnswer(
   data: unknown,
   status: number,
-): Promise<{ ok: true; record: SessionInfo } | { ok: false; failure: HttpFailure }> {
+): Promise<Result<SessionInfo>> {
   const record = sessionFromAnswer(data, Date.now());
-  if (!record) return { ok: false, failure: failure('Unreadable token answer', status) };
+  if (!record) return failed(failure('Unusable token answer', status));
   try {
     await writeSession(record);
   } catch (error) {
-    logger.error('Session could not be stored', error instanceof Error ? error.message : error);
-    return { ok: false, failure: failure('The session could not be stored') };
+    logger.error('Session could not be stored', describeError(error));
+    return failed(failure('The session could not be stored'));
   }
-  return { ok: true, record };
+  return succeeded(record);
 }
 
 /** Sends the refresh grant and stores the renewed record. */
-export async function renewSession(refreshToken: unknown): Promise<Renewal> {
-  const outcome = await requestRefreshGrant(typeof refreshToken === 'string' ? refreshToken : '');
+export async function renewSession(refreshToken: unknown): Promise<Result<SessionInfo>> {
+  if (typeof refreshToken !== 'string' || refreshToken === '') {
+    return failed(failure('The session holds no refresh token'));
+  }
+  const outcome = await requestRefreshGrant(refreshToken);
   if (outcome.kind === 'refused') {
     logger.warn('Token renewal refused', outcome.failure);
-    const body = outcome.failure.body as { error?: unknown } | null;
-    return { ok: false, failure: outcome.failure, refusal: body?.error };
+    return failed(outcome.failure);
   }
   if (outcome.kind === 'noAnswer') {
     logger.warn('Error', outcome.failure.message);
-    return { ok: false, failure: outcome.failure };
+    return failed(outcome.failure);
   }
-  const stored = await storeTokenAnswer(outcome.data, outcome.status);
-  return stored.ok ? { ok: true } : { ok: false, failure: stored.failure };
+  return storeTokenAnswer(outcome.data, outcome.status);
 }
 
 /**
@@ -109,12 +107,16 @@ export async function renewSession(refreshToken: unknown): Promise<Renewal> {
 export function getNewAccessToken(
   refreshToken: unknown,
   onSuccess: () => unknown,
-  onFailure: (reason: unknown) => unknown = () => undefined,
+  onFailure: (reason: unknown) => unknown = noop,
 ): Operation {
   return async () => {
     const renewal = await renewSession(refreshToken);
-    if (renewal.ok) await onSuccess();
-    else await onFailure(renewal.refusal ?? renewal.failure);
+    if (renewal.ok) {
+      await onSuccess();
+      return;
+    }
+    const refusal = renewal.failure.status === null ? undefined : renewal.failure.body?.error;
+    await onFailure(refusal ?? renewal.failure);
   };
 }
 
@@ -131,32 +133,53 @@ export function guardedRequest<A extends unknown[]>(
   return Object.assign(send, { onNoAnswer });
 }
 
+/** The session record to send with, renewed first when its token is too old. */
+async function currentSession(): Promise<Result<SessionInfo>> {
+  const session = await readSession();
+  if (!session) return failed(failure('No usable session record'));
+  if (isAccessTokenValid(session.timestamp, session.expires_in)) return succeeded(session);
+  const renewal = await renewSession(session.refresh_token);
+  if (!renewal.ok) return renewal;
+  const renewed = await readSession();
+  return renewed ? succeeded(renewed) : failed(failure('Renewed session could not be read'));
+}
+
 /**
  * Runs the request with a valid session record, renewing it first when the token is too old.
  * When there is no record or the renewal fails, the request is not sent and ends in its own
- * no-answer failure, so no caller waits forever.
+ * no-answer failure, so no caller waits forever; so does anything thrown on the way.
  */
 export async function doOnSuccess<A extends unknown[]>(
   dispatch: AppDispatch,
   request: GuardedRequest<A>,
   ...args: A
 ): Promise<void> {
-  let session = await readSession();
-  if (!session) {
-    request.onNoAnswer(dispatch, failure('No session record'), ...args);
-    return;
-  }
-  if (!isAccessTokenValid(session.timestamp, session.expires_in)) {
-    const renewal = await renewSession(session.refresh_token);
-    if (!renewal.ok) {
-      request.onNoAnswer(dispatch, renewal.failure, ...args);
+  let reason: HttpFailure;
+  try {
+    const session = await currentSession();
+    if (session.ok) {
+      await request(session.value, dispatch, ...args);
       return;
     }
-    session = await readSession();
-    if (!session) {
-      request.onNoAnswer(dispatch, failure('Renewed session could not be read'), ...args);
-      return;
-    }
+    reason = session.failure;
+  } catch (error) {
+    logger.error('Guarded request failed', describeError(error));
+    reason = toFailure(error);
   }
-  await request(session, dispatch, ...args);
+  request.onNoAnswer(dispatch, reason, ...args);
+}
+
+/**
+ * The guarded request: the inactivity rule, then the token rule, then the request. Its arguments
+ * are made once the inactivity check has passed (the pending operations draw their instance then).
+ */
+export function sendGuarded<A extends unknown[]>(
+  request: GuardedRequest<A>,
+  argumentsOf: (getState: GetState) => [...A],
+): Operation {
+  return async (dispatch, getState) => {
+    await dispatch(
+      checkSessionTimer(() => doOnSuccess(dispatch, request, ...argumentsOf(getState))),
+    );
+  };
 }

@@ -1,13 +1,14 @@
 // What every login shares once its grant has succeeded: the menu request and the login payload.
-import { LOGIN_USER_SUCCESS, isTransitionRefusal, type LoginSuccessPayload } from '../store';
-import { failure, type HttpFailure } from './http';
-import type { AppDispatch } from './operation';
-import type { SessionInfo } from './sessionRecord';
-import { requestMenu } from './tokenClient';
+import { LOGIN_USER_SUCCESS, type LoginSuccessPayload } from '../store';
+import type { HttpFailure } from '../api/http';
+import { readMenuAnswer } from '../api/menuAnswer';
+import type { SessionInfo } from '../api/sessionRecord';
+import { requestMenu } from '../api/tokenClient';
+import { filed, type AppDispatch } from './operation';
 
 export function loginPayload(menuBody: unknown, session: SessionInfo): LoginSuccessPayload {
   return {
-    data: menuBody,
+    data: readMenuAnswer(menuBody),
     userName: session.CLIENT_DESCRIPTION,
     userNum: session.username,
     uuid: session.UUID,
@@ -26,14 +27,12 @@ export async function loadMenuAndLogIn(
   dispatch: AppDispatch,
   session: SessionInfo,
 ): Promise<HttpFailure | null> {
-  if (typeof session.access_token !== 'string') return failure('The session holds no access token');
   const language =
-    typeof session.LANGUAGE === 'string' && session.LANGUAGE !== '' ? session.LANGUAGE : 'ES';
+    session.LANGUAGE !== undefined && session.LANGUAGE !== '' ? session.LANGUAGE : 'ES';
   const outcome = await requestMenu(language, session.access_token);
   if (outcome.kind !== 'success') return outcome.failure;
-  const result = dispatch({
+  return filed(dispatch, {
     type: LOGIN_USER_SUCCESS,
     payload: loginPayload(outcome.data, session),
   });
-  return isTransitionRefusal(result) ? result.failure : null;
 }

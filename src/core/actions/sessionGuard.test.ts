@@ -1,6 +1,7 @@
 import { typesOf } from '../../test/actionLog';
 import type { App } from '../../test/appHarness';
 import { setupBackendTest } from '../../test/backendTest';
+import { exactly, last } from '../../test/items';
 
 const backend = setupBackendTest();
 const { sandbox } = backend;
@@ -41,7 +42,7 @@ describe('token rule (expires_in 600: valid for 480 s)', () => {
     const { store } = await loggedIn();
     await ageToken(store, 480);
     await store.dispatch(backend.app.actions.getPaymentMethods(6, 'ES'));
-    const [renewal, request] = await sandbox.current.requests();
+    const [renewal, request] = exactly(await sandbox.current.requests(), 2);
     expect(renewal).toMatchObject({ path: TOKEN_PATH, body: { grant_type: 'refresh_token' } });
     const { secureStoreControl } = require('../../platform/secureStore');
     const session = JSON.parse(secureStoreControl.peek('sessionInfo'));
@@ -80,7 +81,7 @@ describe('token rule (expires_in 600: valid for 480 s)', () => {
     expect((await sandbox.current.requests()).map((r) => r.path)).toEqual([TOKEN_PATH]);
     const types = typesOf(log);
     expect(types[types.length - 1]).toBe(failType);
-    const failure = log[log.length - 1].payload as Record<string, unknown>;
+    const failure = last(log).payload as Record<string, unknown>;
     const reason = failType === 'EXECUTE_FAIL' ? failure.error : failure;
     expect(reason).toEqual({
       message: expect.any(String),
@@ -91,6 +92,41 @@ describe('token rule (expires_in 600: valid for 480 s)', () => {
       expect(failure.id).toBe(store.getState().execute.id);
       expect(store.getState().execute.fail).toEqual(reason);
     }
+  });
+});
+
+describe('a request that cannot be sent ends in its own failure', () => {
+  test.each([
+    ['has no access token', { refresh_token: 'r-123456789', expires_in: 600 }],
+    ['has no refresh token', { access_token: 'a-123456789', expires_in: 600 }],
+    [
+      'has a lifetime that is text',
+      { access_token: 'a-1', refresh_token: 'r-1', expires_in: '600' },
+    ],
+    ['is not JSON', 'access_token=a-1'],
+  ])('a stored session that %s: no request at all', async (_name, record) => {
+    const { store, log } = await loggedIn();
+    const { secureStore } = require('../../platform/secureStore');
+    const text = typeof record === 'string' ? record : JSON.stringify({ ...record, timestamp: 0 });
+    await secureStore.setSecret('sessionInfo', text);
+    await store.dispatch(backend.app.actions.getPaymentMethods(6, 'ES'));
+    expect(typesOf(log)).toEqual(['GET_BALANCE_FAIL']);
+    expect(await sandbox.current.requests()).toEqual([]);
+  });
+
+  test("anything thrown on the way is the request's failure, not only a log line", async () => {
+    const { store } = await loggedIn();
+    const guard = require('./sessionGuard') as typeof import('./sessionGuard');
+    const onNoAnswer = jest.fn();
+    const request = guard.guardedRequest<[label: string]>(async () => {
+      throw new Error('boom');
+    }, onNoAnswer);
+    await store.dispatch(guard.sendGuarded(request, () => ['x']));
+    expect(onNoAnswer).toHaveBeenCalledWith(
+      expect.any(Function),
+      { message: 'boom', status: null, body: null },
+      'x',
+    );
   });
 });
 
