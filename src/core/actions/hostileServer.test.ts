@@ -619,3 +619,15 @@ test('server members named after inherited ones are left out, so records keep a 
   expect(field.field_name).toBe('rows');
   expect(`${String(field)} ${String(answer?.content)}`).toBe('[object Object] [object Object]');
 });
+
+test.each([
+  ['a 200 answer without tokens leaves it in place', { body: {} }, true],
+  ['a refusal deletes it', { status: 400, body: { res_code: 'OAE01' } }, false],
+])('an earlier session and a second PIN login: %s', async (_name, reply, keeps) => {
+  const made = app.newStore();
+  await logIn(made.store);
+  const earlier = session();
+  server.script(PATHS.token, reply);
+  await logIn(made.store);
+  expect(session()).toEqual(keeps ? earlier : null);
+});

@@ -52,15 +52,19 @@ export function logIn(cellNumber: string, pin: string): Operation {
       return;
     }
     const stored = await storeGrant(outcome);
-    let loginFailure: HttpFailure | null = stored.ok ? null : stored.failure;
-    if (stored.ok) {
-      await resetSessionTimer();
-      if (stored.value.RESET === '1') {
-        dispatch({ type: T.SELF_RESET_LOGIN, payload: { value: true } });
-        return;
-      }
-      loginFailure = await loadMenuAndLogIn(dispatch, stored.value);
+    if (!stored.ok) {
+      // An unusable grant answer is never stored, and the session on the device stays as it was.
+      if (outcome.kind !== 'success') await deleteSessionInfo();
+      logger.warn('Login failed', stored.failure);
+      dispatch({ type: T.LOGIN_USER_FAIL, payload: stored.failure });
+      return;
     }
+    await resetSessionTimer();
+    if (stored.value.RESET === '1') {
+      dispatch({ type: T.SELF_RESET_LOGIN, payload: { value: true } });
+      return;
+    }
+    const loginFailure = await loadMenuAndLogIn(dispatch, stored.value);
     if (loginFailure) {
       await deleteSessionInfo();
       logger.warn('Login failed', loginFailure);
