@@ -42,12 +42,18 @@ import { RowContainer } from './RowContainer';
 import { TextInputWithRecommendedValues } from './TextInputWithRecommendedValues';
 import { SnackBar } from './SnackBar';
 import { StepIndex } from './StepIndex';
+import { ChipsCarousel } from './ChipsCarousel';
+import { SearchableListWithFilters } from './SearchableListWithFilters';
+import { ButtonSelect } from './ButtonSelect';
+import { ListWithActions } from './ListWithActions';
 import { EmptyScreen } from './EmptyScreen';
 import { IconButton } from './IconButton';
 import { Separator } from './Separator';
 import { ConfirmModal } from './ConfirmModal';
 import { NotificationModalFullScreen } from './NotificationModalFullScreen';
+import { DynamicTable } from './DynamicTable';
 import { DescriptionFlowModal } from './DescriptionFlowModal';
+import { WalletCard } from './WalletCard';
 import { SpinnerWithText } from './SpinnerWithText';
 import { AnimatedPlaceHolder } from './AnimatedPlaceHolder';
 import { RequestPermissionModal } from './RequestPermissionModal';
@@ -74,12 +80,18 @@ export const ComponentLibrary = {
   TextInputWithRecommendedValues,
   SnackBar,
   StepIndex,
+  ChipsCarousel,
+  SearchableListWithFilters,
+  ButtonSelect,
+  ListWithActions,
   EmptyScreen,
   IconButton,
   Separator,
   ConfirmModal,
   NotificationModalFullScreen,
+  DynamicTable,
   DescriptionFlowModal,
+  WalletCard,
   SpinnerWithText,
   AnimatedPlaceHolder,
   RequestPermissionModal,
