@@ -22,7 +22,7 @@ function renderChoice(selectedList: unknown[] = []) {
 const open = (id = 'filter') => fireEvent.press(screen.getByTestId(id));
 const tap = (category: string) => fireEvent.press(screen.getByText(category));
 const ticked = () =>
-  CATEGORIES.filter((_c, i) => screen.queryByTestId(`filter.option.${i}.tick`) !== null);
+  CATEGORIES.filter((_c, i) => screen.queryByTestId(`filter.dialog.option.${i}.tick`) !== null);
 
 describe('ButtonSelect choosing categories', () => {
   test('taps toggle, appending at the end; "Aceptar" reports a copy in the order chosen', () => {
@@ -71,11 +71,11 @@ describe('ButtonSelect choosing categories', () => {
   test('the clear icon empties the choice and keeps the dialog open; "Aceptar" then reports []', () => {
     const { onConfirm } = renderChoice(['Salud', 'Ocio']);
     open();
-    const clear = screen.getByTestId('filter.clear');
+    const clear = screen.getByTestId('filter.dialog.clear');
     expect(clear).toBeEnabled();
     fireEvent.press(clear);
     expect(ticked()).toEqual([]);
-    expect(screen.getByTestId('filter.clear')).toBeDisabled();
+    expect(screen.getByTestId('filter.dialog.clear')).toBeDisabled();
     expect(screen.getByText('Seleccionar Categorías')).toBeTruthy();
     fireEvent.press(screen.getByText('Aceptar'));
     expect(onConfirm.mock.calls).toEqual([[[]]]);

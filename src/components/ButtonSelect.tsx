@@ -59,6 +59,9 @@ interface ButtonSelectState {
 
 const TITLE = 'Seleccionar Categorías';
 
+// The dialog's parts: `${testID}.dialog.backdrop`, `.dialog.option.2`, `.dialog.clear`, `.dialog.ok`.
+const dialogId = (testID: string | undefined) => partId(testID, 'dialog');
+
 /** A trigger that opens a list: an action menu, or a choice of categories confirmed with "Aceptar". */
 export class ButtonSelect extends React.Component<ButtonSelectProps, ButtonSelectState> {
   static defaultProps = { optionsHaveImages: false, buttonColor: Colors.black, noTitle: false };
@@ -131,7 +134,7 @@ export class ButtonSelect extends React.Component<ButtonSelectProps, ButtonSelec
     return (
       <TouchableOpacity
         key={index}
-        testID={partId(testID, `option.${index}`)}
+        testID={partId(dialogId(testID), `option.${index}`)}
         accessibilityRole="menuitem"
         accessibilityLabel={text === '' ? `Opción ${index + 1}` : undefined}
         activeOpacity={0.8}
@@ -150,7 +153,7 @@ export class ButtonSelect extends React.Component<ButtonSelectProps, ButtonSelec
     return (
       <TouchableOpacity
         key={index}
-        testID={partId(testID, `option.${index}`)}
+        testID={partId(dialogId(testID), `option.${index}`)}
         accessibilityRole="checkbox"
         accessibilityState={{ checked: chosen }}
         activeOpacity={0.8}
@@ -160,7 +163,7 @@ export class ButtonSelect extends React.Component<ButtonSelectProps, ButtonSelec
         <Text style={[styles.rowText, chosen && styles.chosenText]}>{categoryLabel(category)}</Text>
         {chosen ? (
           <Image
-            testID={partId(testID, `option.${index}.tick`)}
+            testID={partId(dialogId(testID), `option.${index}.tick`)}
             source={ImageRegistry.tickIconPicker}
             style={styles.tick}
           />
@@ -177,7 +180,7 @@ export class ButtonSelect extends React.Component<ButtonSelectProps, ButtonSelec
         <Text style={styles.title}>{TITLE}</Text>
         {onConfirm ? (
           <TouchableOpacity
-            testID={partId(testID, 'clear')}
+            testID={partId(dialogId(testID), 'clear')}
             accessibilityRole="button"
             accessibilityLabel="Limpiar selección"
             accessibilityState={{ disabled: empty }}
@@ -217,7 +220,7 @@ export class ButtonSelect extends React.Component<ButtonSelectProps, ButtonSelec
           )}
         </TouchableOpacity>
         <ModalWithTransparency
-          testID={partId(testID, 'dialog')}
+          testID={dialogId(testID)}
           visible={this.state.visible}
           onBackPress={this.discard}
           onClose={this.discard}
@@ -234,7 +237,7 @@ export class ButtonSelect extends React.Component<ButtonSelectProps, ButtonSelec
           </ScrollView>
           {choosing ? (
             <DialogButtons
-              testID={partId(testID, 'dialog')}
+              testID={dialogId(testID)}
               cancelLabel="Cancelar"
               okLabel="Aceptar"
               onCancel={this.discard}

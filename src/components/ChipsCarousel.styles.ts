@@ -10,6 +10,11 @@ const CLOSE_ICON = 18;
 export const CLOSE_SLOP = hitSlopFor(CLOSE_ICON, CLOSE_ICON);
 
 export const styles = StyleSheet.create({
+  // As high as its chips: a scroll view would otherwise share its parent's height.
+  scroller: {
+    flexGrow: 0,
+    flexShrink: 0,
+  },
   strip: {
     paddingVertical: Spacing.m,
   },

@@ -40,6 +40,7 @@ export function ChipsCarousel<T extends Chip>({
       testID={testID}
       horizontal
       showsHorizontalScrollIndicator={false}
+      style={styles.scroller}
       contentContainerStyle={styles.strip}
     >
       {chips.map((chip, index) => {

@@ -86,7 +86,7 @@ test('the dialog reopens on the chosen categories; ticks then "Cancelar" change 
   renderList();
   choose('Servicios');
   fireEvent.press(screen.getByTestId('shops.filter'));
-  expect(screen.getByTestId('shops.filter.option.3.tick')).toBeTruthy();
+  expect(screen.getByTestId('shops.filter.dialog.option.3.tick')).toBeTruthy();
   fireEvent.press(screen.getByText('Ocio'));
   fireEvent.press(screen.getByText('Cancelar'));
   expect(chips()).toEqual(['Servicios']);
@@ -98,7 +98,7 @@ test('clear then "Aceptar": no category, no chips, every record matching the sea
   choose('Salud');
   type('o');
   fireEvent.press(screen.getByTestId('shops.filter'));
-  fireEvent.press(screen.getByTestId('shops.filter.clear'));
+  fireEvent.press(screen.getByTestId('shops.filter.dialog.clear'));
   fireEvent.press(screen.getByText('Aceptar'));
   expect(screen.queryByTestId('shops.chips')).toBeNull();
   expect(shown()).toEqual([

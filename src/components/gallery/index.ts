@@ -4,8 +4,10 @@ import { sections as dialogs } from './dialogs.gallery';
 import { sections as feedback } from './feedback.gallery';
 import { sections as inputs } from './inputs.gallery';
 import { sections as layout } from './layout.gallery';
+import { sections as lists } from './lists.gallery';
 import { sections as permissions } from './permissions.gallery';
 import type { GallerySection } from './types';
+import { sections as wallet } from './wallet.gallery';
 
 export const gallerySections: GallerySection[] = [
   ...buttons,
@@ -14,4 +16,6 @@ export const gallerySections: GallerySection[] = [
   ...inputs,
   ...feedback,
   ...permissions,
+  ...lists,
+  ...wallet,
 ];
