@@ -1,5 +1,12 @@
 import React from 'react';
-import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { isRecord } from '../core/utils/serverValues';
 import { styles } from './DynamicTable.styles';
 import { partId } from './utils/testIds';
@@ -35,6 +42,18 @@ const listOf = <T,>(value: unknown): T[] =>
 
 const weightOf = (value: unknown): number =>
   typeof value === 'number' && Number.isFinite(value) && value >= 0 ? value : 1;
+
+// One compiled style per weight: a table redraws its cells with the same few weights.
+const weightStyles = new Map<number, ViewStyle>();
+function weightStyle(value: unknown): ViewStyle {
+  const flex = weightOf(value);
+  let style = weightStyles.get(flex);
+  if (!style) {
+    style = StyleSheet.create({ weight: { flex } }).weight;
+    weightStyles.set(flex, style);
+  }
+  return style;
+}
 
 // Texts and numbers show as written; other values show no text.
 const textOf = (value: unknown): string =>
@@ -77,9 +96,9 @@ export function DynamicTable({ table, style, testID }: DynamicTableProps): React
             {columns.map((rows, c) => {
               const columnId = partId(lineId, `column.${c}`);
               // A column weighs what its first cell says.
-              const flex = weightOf(rows[0]?.[0]?.columnSize);
+              const weight = weightStyle(rows[0]?.[0]?.columnSize);
               return (
-                <View key={c} testID={columnId} style={[styles.column, { flex }]}>
+                <View key={c} testID={columnId} style={[styles.column, weight]}>
                   {rows.map((cells, r) => {
                     const rowId = partId(columnId, `row.${r}`);
                     return (
@@ -88,7 +107,7 @@ export function DynamicTable({ table, style, testID }: DynamicTableProps): React
                           <Text
                             key={k}
                             testID={partId(rowId, `cell.${k}`)}
-                            style={[{ flex: weightOf(cell.size) }, cell.style]}
+                            style={[weightStyle(cell.size), cell.style]}
                           >
                             {textOf(cell.value)}
                           </Text>
