@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 import { Colors } from '../core/theme/Colors';
 import { Spacing } from '../core/theme/Spacing';
 import { Typography } from '../core/theme/Typography';
-import { hitSlopFor } from './utils/touchTarget';
+import { MIN_TOUCH_TARGET, hitSlopFor } from './utils/touchTarget';
 
 export const ICON = 24;
 const LIST_HEIGHT = 300;
@@ -37,6 +37,8 @@ export const styles = StyleSheet.create({
     maxHeight: LIST_HEIGHT,
   },
   row: {
+    // A row of text alone is as high as one with an icon: a full touch target.
+    minHeight: MIN_TOUCH_TARGET,
     flexDirection: 'row',
     alignItems: 'center',
     paddingVertical: Spacing.compact,
