@@ -72,7 +72,7 @@ export class TextInputWithQr extends React.Component<TextInputWithQrProps, TextI
   };
 
   // The camera reports a code many times a second, several in one tick: the reading flag and the
-  // rejected codes change at once here, the view state only follows for drawing.
+  // rejected codes change at once here; the view state mirrors them.
   private reading: boolean;
   private rejected = new Set<string>();
 
