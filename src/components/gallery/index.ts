@@ -6,6 +6,7 @@ import { sections as inputs } from './inputs.gallery';
 import { sections as layout } from './layout.gallery';
 import { sections as lists } from './lists.gallery';
 import { sections as permissions } from './permissions.gallery';
+import { sections as scan } from './scan.gallery';
 import type { GallerySection } from './types';
 import { sections as wallet } from './wallet.gallery';
 
@@ -16,6 +17,7 @@ export const gallerySections: GallerySection[] = [
   ...inputs,
   ...feedback,
   ...permissions,
+  ...scan,
   ...lists,
   ...wallet,
 ];
