@@ -119,17 +119,18 @@ void test('an action asked from a menu reports only after "Confirmar", opened on
   await page.click(byTestId(`${menu}.dialog.option.2`));
   await page.click(byTestId('listThreeActions.confirm.ok'));
   await page.waitForSelector(byTestId('listThreeActions.confirm.ok'), { state: 'detached' });
-  assert.match((await report('listThreeActions')) ?? '', /Caja de ahorro en pesos .* · DELETE$/);
+  assert.equal(await report('listThreeActions'), 'Último aviso: onSelect(["PM-2","DELETE"])');
 
   // An action without confirmation reports at once, and the row itself its empty default.
   await page.click(byTestId('listThreeActions.row.0.menu'));
   await page.click(byTestId('listThreeActions.row.0.menu.dialog.option.0'));
   await page.waitForFunction(
-    (id) => document.querySelector(`[data-testid="${id}"]`)?.textContent?.endsWith('· EDIT'),
+    (id) =>
+      document.querySelector(`[data-testid="${id}"]`)?.textContent?.endsWith('["PM-1","EDIT"])'),
     'listThreeActions.report',
   );
   await page.click(byTestId('listThreeActions.row.2'));
-  assert.equal(await report('listThreeActions'), 'Último aviso: Sin logo · ""');
+  assert.equal(await report('listThreeActions'), 'Último aviso: onSelect(["PM-3",""])');
   assert.deepEqual(journey.consoleErrors, []);
 });
 
@@ -143,6 +144,6 @@ void test('the wallet strip shows balances to two decimals, or the name and desc
   const button = page.locator(byTestId('wallets.card.8'));
   await button.scrollIntoViewIfNeeded();
   await button.click();
-  assert.equal(await report('wallets'), 'Último aviso: Agregar medio de pago');
+  assert.equal(await report('wallets'), 'Último aviso: onPress()');
   assert.deepEqual(journey.consoleErrors, []);
 });

@@ -4,11 +4,12 @@ import { ImageRegistry } from '../../core/theme/ImageRegistry';
 import { ButtonSelect } from '../ButtonSelect';
 import { categoryLabel } from '../utils/categories';
 import { galleryStyles } from './gallery.styles';
+import type { Report } from './ReportDemo';
 
 interface CategoryChoiceDemoProps {
   categories: unknown[];
   testID: string;
-  report: (text: string) => void;
+  report: Report;
 }
 
 /** Holds the confirmed categories, as the searchable list does, and passes them back at opening. */
@@ -20,7 +21,7 @@ export class CategoryChoiceDemo extends React.Component<
 
   private confirm = (chosen: unknown[]): void => {
     this.setState({ chosen });
-    this.props.report(`Confirmado: [${chosen.map(categoryLabel).join(', ')}]`);
+    this.props.report('onConfirm', chosen);
   };
 
   override render(): React.ReactNode {

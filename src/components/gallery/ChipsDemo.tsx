@@ -1,12 +1,13 @@
 import React from 'react';
 import { Colors } from '../../core/theme/Colors';
 import { ChipsCarousel, type Chip } from '../ChipsCarousel';
+import type { Report } from './ReportDemo';
 
 interface ChipsDemoProps {
   initial: Chip[];
   dark?: boolean;
   testID: string;
-  report: (text: string) => void;
+  report: Report;
 }
 
 /** Holds its chips as the movements screen holds its filters: a removed chip is dropped. */
@@ -15,7 +16,7 @@ export class ChipsDemo extends React.Component<ChipsDemoProps, { chips: Chip[] }
 
   private remove = (chip: Chip): void => {
     this.setState(({ chips }) => ({ chips: chips.filter((kept) => kept !== chip) }));
-    this.props.report(`Quitado: ${String(chip.text)}`);
+    this.props.report('onRemove', chip);
   };
 
   override render(): React.ReactNode {

@@ -71,9 +71,3 @@ export const deleteAction: ActionOption = {
   action: 'DELETE',
   confirmationText: '¿Desea eliminar este medio de pago?',
 };
-
-/** A report as the gallery shows it: the row's text and the action code ("" shown as such). */
-export function describeChoice(item: ListRecord, action: string): string {
-  const text = typeof item.text === 'string' ? item.text : '(sin texto)';
-  return `${text} · ${action === '' ? '""' : action}`;
-}

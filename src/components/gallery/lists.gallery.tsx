@@ -11,11 +11,10 @@ import { CategoryChoiceDemo } from './CategoryChoiceDemo';
 import { ChipsDemo } from './ChipsDemo';
 import { DarkBackground } from './DarkBackground';
 import { Example } from './Example';
-import { ReportLine } from './ReportLine';
+import { ReportDemo } from './ReportDemo';
 import { galleryStyles } from './gallery.styles';
 import {
   deleteAction,
-  describeChoice,
   editAction,
   favouriteAction,
   paymentMethods,
@@ -45,17 +44,17 @@ function ListDemo(props: {
   const { caption, testID, ...list } = props;
   return (
     <Example caption={caption}>
-      <ReportLine testID={testID}>
-        {(report) => (
+      <ReportDemo testID={testID}>
+        {(_value, _onChange, report) => (
           <View style={[styles.shortList, galleryStyles.fullWidth]}>
             <ListWithActions
               testID={testID}
               {...list}
-              onSelect={(item, action) => report(describeChoice(item, action))}
+              onSelect={(item, action) => report('onSelect', [item.value, action])}
             />
           </View>
         )}
-      </ReportLine>
+      </ReportDemo>
     </Example>
   );
 }
@@ -65,8 +64,8 @@ export const sections: GallerySection[] = [
     title: 'ChipsCarousel',
     render: () => (
       <View>
-        <ReportLine testID="chips">
-          {(report) => (
+        <ReportDemo testID="chips">
+          {(_value, _onChange, report) => (
             <ChipsDemo
               testID="chips"
               report={report}
@@ -78,14 +77,14 @@ export const sections: GallerySection[] = [
               ]}
             />
           )}
-        </ReportLine>
-        <ReportLine testID="chipsDark">
-          {(report) => (
+        </ReportDemo>
+        <ReportDemo testID="chipsDark">
+          {(_value, _onChange, report) => (
             <DarkBackground>
               <ChipsDemo testID="chipsDark" dark report={report} initial={[{ text: 'Cobros' }]} />
             </DarkBackground>
           )}
-        </ReportLine>
+        </ReportDemo>
       </View>
     ),
   },
@@ -94,8 +93,8 @@ export const sections: GallerySection[] = [
     render: () => (
       <View style={galleryStyles.column}>
         <Example caption="Menú de acciones, con el ícono como disparador">
-          <ReportLine testID="actionMenu">
-            {(report) => (
+          <ReportDemo testID="actionMenu">
+            {(_value, _onChange, report) => (
               <ButtonSelect
                 testID="actionMenu"
                 accessibilityLabel="Más acciones"
@@ -103,37 +102,47 @@ export const sections: GallerySection[] = [
                 optionsHaveImages
                 noTitle
                 list={[
-                  { text: 'Editar', image: 'edit', onPress: () => report('Editar') },
-                  { text: 'Compartir', image: 'qrIcon', onPress: () => report('Compartir') },
-                  { text: 'Sin ícono', image: '', onPress: () => report('Sin ícono') },
+                  { text: 'Editar', image: 'edit', onPress: () => report('onPress', 'Editar') },
+                  {
+                    text: 'Compartir',
+                    image: 'qrIcon',
+                    onPress: () => report('onPress', 'Compartir'),
+                  },
+                  { text: 'Sin ícono', image: '', onPress: () => report('onPress', 'Sin ícono') },
                 ]}
               />
             )}
-          </ReportLine>
+          </ReportDemo>
         </Example>
         <Example caption="Menú con contenido propio como disparador">
-          <ReportLine testID="contentMenu">
-            {(report) => (
+          <ReportDemo testID="contentMenu">
+            {(_value, _onChange, report) => (
               <ButtonSelect
                 testID="contentMenu"
                 optionsHaveImages
-                list={[{ text: 'Recargar', image: 'plusIcon', onPress: () => report('Recargar') }]}
+                list={[
+                  {
+                    text: 'Recargar',
+                    image: 'plusIcon',
+                    onPress: () => report('onPress', 'Recargar'),
+                  },
+                ]}
               >
                 <Text style={styles.trigger}>Más opciones</Text>
               </ButtonSelect>
             )}
-          </ReportLine>
+          </ReportDemo>
         </Example>
         <Example caption="Elección de categorías, confirmada con Aceptar">
-          <ReportLine testID="categoryChoice">
-            {(report) => (
+          <ReportDemo testID="categoryChoice">
+            {(_value, _onChange, report) => (
               <CategoryChoiceDemo
                 testID="categoryChoice"
                 report={report}
                 categories={getCategoriesSet(shops)}
               />
             )}
-          </ReportLine>
+          </ReportDemo>
         </Example>
       </View>
     ),
@@ -176,19 +185,19 @@ export const sections: GallerySection[] = [
     title: 'SearchableListWithFilters',
     render: () => (
       <Example caption="1.000 comercios en 6 categorías">
-        <ReportLine testID="shops">
-          {(report) => (
+        <ReportDemo testID="shops">
+          {(_value, _onChange, report) => (
             <View style={[styles.longList, galleryStyles.fullWidth]}>
               <SearchableListWithFilters
                 testID="shops"
                 list={shops}
                 options={[editAction, deleteAction]}
                 defaultAction="OPEN"
-                onSelect={(item, action) => report(describeChoice(item, action))}
+                onSelect={(item, action) => report('onSelect', [item.value, action])}
               />
             </View>
           )}
-        </ReportLine>
+        </ReportDemo>
       </Example>
     ),
   },

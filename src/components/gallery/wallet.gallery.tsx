@@ -6,7 +6,7 @@ import { DynamicTable, type Table, type TableCellSpec } from '../DynamicTable';
 import { WalletCard, type WalletCardItem } from '../WalletCard';
 import { DarkBackground } from './DarkBackground';
 import { Example } from './Example';
-import { ReportLine } from './ReportLine';
+import { ReportDemo, type Report } from './ReportDemo';
 import { galleryStyles } from './gallery.styles';
 import type { GallerySection } from './types';
 
@@ -46,7 +46,7 @@ function wallet(id: string, alias: string, extra: Record<string, unknown>): Wall
 
 const balance = (amount: unknown) => [{ CURRENCY: 'UYU', CURRENT_AMOUNT: amount }];
 
-function walletItems(report: (text: string) => void): [string, WalletCardItem][] {
+function walletItems(report: Report): [string, WalletCardItem][] {
   return [
     ['Saldo 150', wallet('PM-1', 'Saldo entero', { BALANCES: balance(150) })],
     [
@@ -69,7 +69,7 @@ function walletItems(report: (text: string) => void): [string, WalletCardItem][]
         info: {
           img: ImageRegistry.addNewPaymentMethod,
           desc: 'Agregar un nuevo medio de pago',
-          onPress: () => report('Agregar medio de pago'),
+          onPress: () => report('onPress'),
         },
       },
     ],
@@ -120,8 +120,8 @@ export const sections: GallerySection[] = [
     render: () => {
       const width = Dimensions.get('window').width - 32;
       return (
-        <ReportLine testID="wallets">
-          {(report) => (
+        <ReportDemo testID="wallets">
+          {(_value, _onChange, report) => (
             <View style={galleryStyles.fullWidth}>
               <DarkBackground>
                 <ScrollView horizontal testID="wallets" contentContainerStyle={styles.strip}>
@@ -137,7 +137,7 @@ export const sections: GallerySection[] = [
               </DarkBackground>
             </View>
           )}
-        </ReportLine>
+        </ReportDemo>
       );
     },
   },
