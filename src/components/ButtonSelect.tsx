@@ -66,22 +66,12 @@ const dialogId = (testID: string | undefined) => partId(testID, 'dialog');
 export class ButtonSelect extends React.Component<ButtonSelectProps, ButtonSelectState> {
   static defaultProps = { optionsHaveImages: false, buttonColor: Colors.black, noTitle: false };
 
-  // An entry that waits for the menu to go before it runs.
+  // An entry that waits for the menu to go before it runs; it goes with the component.
   private waiting: MenuEntry | null = null;
-  private mounted = false;
 
   constructor(props: ButtonSelectProps) {
     super(props);
     this.state = { visible: false, temp: [] };
-  }
-
-  override componentDidMount(): void {
-    this.mounted = true;
-  }
-
-  override componentWillUnmount(): void {
-    this.mounted = false;
-    this.waiting = null;
   }
 
   private get list(): unknown[] {
@@ -118,7 +108,7 @@ export class ButtonSelect extends React.Component<ButtonSelectProps, ButtonSelec
     } else {
       entry.onPress?.();
     }
-    if (this.mounted) this.setState({ visible: false });
+    this.setState({ visible: false });
   };
 
   private onDismiss = (): void => {

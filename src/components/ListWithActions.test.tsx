@@ -5,6 +5,7 @@ import { dismissalOfShownModal } from '../test/modals';
 import { ListWithActions } from './ListWithActions';
 import type { ActionOption } from './actionEntries';
 import type { ListRecord } from './utils/categories';
+import * as display from './utils/display';
 
 const rows: ListRecord[] = [
   { value: 1, text: 'Visa Oro', image: 'visa', description: 'Tarjetas' },
@@ -69,6 +70,25 @@ describe('ListWithActions rows', () => {
     expect(screen.getByText('Sin imagen')).toHaveStyle({ width: width - 120 });
     expect(screen.queryByTestId('list.row.1.logo')).toBeNull();
     expect(screen.getByTestId('list.row.2.logo')).toHaveStyle({ width: 32, height: 32 });
+  });
+
+  test('rows keep their drawing while the list around them changes', () => {
+    const images = jest.spyOn(display, 'getImageSource');
+    const onSelect = jest.fn();
+    const options = [remove];
+    const { rerender } = render(
+      <ListWithActions testID="list" data={rows} options={options} onSelect={onSelect} />,
+    );
+    const drawn = images.mock.calls.length;
+    expect(drawn).toBeGreaterThan(0);
+    fireEvent.press(screen.getByTestId('list.row.0.action'));
+    expect(screen.getByText('Confirmar')).toBeTruthy();
+    rerender(<ListWithActions testID="list" data={rows} options={options} onSelect={jest.fn()} />);
+    expect(images.mock.calls.length).toBe(drawn);
+    // New options are new inputs: every row is drawn again.
+    rerender(<ListWithActions testID="list" data={rows} options={[edit]} onSelect={onSelect} />);
+    expect(images.mock.calls.length).toBeGreaterThan(drawn);
+    images.mockRestore();
   });
 
   test('a long list mounts only the rows near the screen', () => {

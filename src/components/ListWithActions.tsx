@@ -12,6 +12,7 @@ import {
   type PendingAction,
 } from './actionEntries';
 import type { ListRecord } from './utils/categories';
+import { lastOf } from './utils/lastOf';
 import { partId } from './utils/testIds';
 
 export interface ListWithActionsProps<T extends ListRecord> {
@@ -51,12 +52,12 @@ export class ListWithActions<T extends ListRecord = ListRecord> extends React.Co
 
   private readonly handlers: ActionHandlers<T>;
   // Inputs read once per change, so that unchanged rows keep their drawing.
-  private rowsFrom: unknown = undefined;
-  private rows: T[] = [];
-  private optionsFrom: unknown = undefined;
-  private options: ActionOption[] = [];
+  private readonly rowsOf = lastOf((data: unknown) => recordsOf<T>(data));
+  private readonly optionsOf = lastOf((options: unknown) => actionOptionsOf(options));
   // What the rows are drawn from besides their records: a new value redraws them.
-  private rowInputs: { options: ActionOption[]; hasMainActions?: boolean } = { options: [] };
+  private readonly rowInputsOf = lastOf(
+    (options: ActionOption[], hasMainActions: boolean | undefined) => ({ options, hasMainActions }),
+  );
 
   constructor(props: ListWithActionsProps<T>) {
     super(props);
@@ -81,22 +82,6 @@ export class ListWithActions<T extends ListRecord = ListRecord> extends React.Co
 
   private rowPressed = (item: T): void => this.select(item, this.props.defaultAction ?? '');
 
-  private currentRows(): T[] {
-    if (this.rowsFrom !== this.props.data) {
-      this.rowsFrom = this.props.data;
-      this.rows = recordsOf<T>(this.props.data);
-    }
-    return this.rows;
-  }
-
-  private currentOptions(): ActionOption[] {
-    if (this.optionsFrom !== this.props.options) {
-      this.optionsFrom = this.props.options;
-      this.options = actionOptionsOf(this.props.options);
-    }
-    return this.options;
-  }
-
   private keyOf = (_item: T, index: number): string => String(index);
 
   private layoutOf = (_data: ArrayLike<T> | null | undefined, index: number) => ({
@@ -109,21 +94,12 @@ export class ListWithActions<T extends ListRecord = ListRecord> extends React.Co
     <ListWithActionsRow
       item={item}
       index={index}
-      options={this.currentOptions()}
+      options={this.optionsOf(this.props.options)}
       onPress={this.props.hasMainActions ? this.rowPressed : undefined}
       handlers={this.handlers}
       testID={partId(this.props.testID, `row.${index}`)}
     />
   );
-
-  private currentRowInputs(): object {
-    const options = this.currentOptions();
-    const { hasMainActions } = this.props;
-    if (this.rowInputs.options !== options || this.rowInputs.hasMainActions !== hasMainActions) {
-      this.rowInputs = { options, hasMainActions };
-    }
-    return this.rowInputs;
-  }
 
   override render(): React.ReactNode {
     const { testID } = this.props;
@@ -131,8 +107,11 @@ export class ListWithActions<T extends ListRecord = ListRecord> extends React.Co
       <>
         <FlatList
           testID={testID}
-          data={this.currentRows()}
-          extraData={this.currentRowInputs()}
+          data={this.rowsOf(this.props.data)}
+          extraData={this.rowInputsOf(
+            this.optionsOf(this.props.options),
+            this.props.hasMainActions,
+          )}
           keyExtractor={this.keyOf}
           getItemLayout={this.layoutOf}
           renderItem={this.renderRow}

@@ -14,6 +14,7 @@ import {
   getFilteredList,
   type ListRecord,
 } from './utils/categories';
+import { lastOf } from './utils/lastOf';
 import { partId } from './utils/testIds';
 
 export interface SearchableListWithFiltersProps<T extends ListRecord> {
@@ -34,19 +35,6 @@ interface CategoryChip {
   text: string;
   category: unknown;
   [key: string]: unknown;
-}
-
-/** Remembers the last result of `compute` and gives it again while its inputs stay the same. */
-function lastOf<A extends unknown[], R>(compute: (...args: A) => R): (...args: A) => R {
-  let inputs: A | null = null;
-  let result: R;
-  return (...args: A) => {
-    if (!inputs || args.some((arg, i) => arg !== inputs?.[i])) {
-      inputs = args;
-      result = compute(...args);
-    }
-    return result;
-  };
 }
 
 /** A search box, a category filter with its chips, and the list of the records that pass both. */
