@@ -46,6 +46,8 @@ import { EmptyScreen } from './EmptyScreen';
 import { IconButton } from './IconButton';
 import { Separator } from './Separator';
 import { ConfirmModal } from './ConfirmModal';
+import { TouchableCardWithIcon } from './TouchableCardWithIcon';
+import { ButtonWithConfirm } from './ButtonWithConfirm';
 import { NotificationModalFullScreen } from './NotificationModalFullScreen';
 import { DescriptionFlowModal } from './DescriptionFlowModal';
 import { SpinnerWithText } from './SpinnerWithText';
@@ -78,6 +80,8 @@ export const ComponentLibrary = {
   IconButton,
   Separator,
   ConfirmModal,
+  TouchableCardWithIcon,
+  ButtonWithConfirm,
   NotificationModalFullScreen,
   DescriptionFlowModal,
   SpinnerWithText,
