@@ -11,6 +11,7 @@ import {
 import { Colors } from '../core/theme/Colors';
 import { styles } from './TouchableCardWithIcon.styles';
 import { partId } from './utils/testIds';
+import { upperCased } from './utils/texts';
 
 export interface TouchableCardWithIconProps {
   label: string;
@@ -47,7 +48,7 @@ export function TouchableCardWithIcon({
         style={[styles.icon, { tintColor }]}
       />
       <Text numberOfLines={2} style={[styles.label, { color: labelColor }]}>
-        {typeof label === 'string' ? label.toUpperCase() : ''}
+        {upperCased(label)}
       </Text>
     </TouchableOpacity>
   );
