@@ -1,8 +1,7 @@
 import React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { noop } from '../core/utils/noop';
 import { ActionButton } from './ActionButton';
-import { ConfirmModal } from './ConfirmModal';
+import { ConfirmFirst } from './ConfirmFirst';
 import { partId } from './utils/testIds';
 
 export interface ButtonWithConfirmProps {
@@ -11,7 +10,9 @@ export interface ButtonWithConfirmProps {
   modalText: string;
   modalAcceptLabel: string;
   modalCancelLabel: string;
+  /** Runs once the dialog has closed after "accept". */
   onConfirm?: () => void;
+  /** Runs once the dialog has closed after a cancel. */
   onCancel?: () => void;
   style?: StyleProp<ViewStyle>;
   transparent?: boolean;
@@ -20,70 +21,40 @@ export interface ButtonWithConfirmProps {
   testID?: string;
 }
 
-interface ButtonWithConfirmState {
-  visible: boolean;
-}
-
-type Outcome = 'confirm' | 'cancel';
-
 /** A button that asks first: the answer acts only once its dialog has closed. */
-export class ButtonWithConfirm extends React.Component<
-  ButtonWithConfirmProps,
-  ButtonWithConfirmState
-> {
-  override state: ButtonWithConfirmState = { visible: false };
-
-  // Kept outside view state so that a second tap before the re-render cannot answer twice.
-  private outcome: Outcome | null = null;
-
-  override componentDidUpdate(_prev: ButtonWithConfirmProps, prevState: ButtonWithConfirmState) {
-    if (!prevState.visible || this.state.visible || !this.outcome) return;
-    const outcome = this.outcome;
-    this.outcome = null;
-    const { onConfirm = noop, onCancel = noop } = this.props;
-    if (outcome === 'confirm') onConfirm();
-    else onCancel();
-  }
-
-  private open = (): void => {
-    if (this.state.visible) return;
-    this.outcome = null;
-    this.setState({ visible: true });
-  };
-
-  private answer(outcome: Outcome): void {
-    if (!this.state.visible || this.outcome) return;
-    this.outcome = outcome;
-    this.setState({ visible: false });
-  }
-
-  private confirm = (): void => this.answer('confirm');
-  private cancel = (): void => this.answer('cancel');
-
-  override render(): React.ReactNode {
-    const { buttonLabel, modalTitle, modalText, modalAcceptLabel, modalCancelLabel } = this.props;
-    const { style, transparent = false, row = false, testID } = this.props;
-    return (
-      <>
+export function ButtonWithConfirm({
+  buttonLabel,
+  modalTitle,
+  modalText,
+  modalAcceptLabel,
+  modalCancelLabel,
+  onConfirm,
+  onCancel,
+  style,
+  transparent = false,
+  row = false,
+  testID,
+}: ButtonWithConfirmProps): React.JSX.Element {
+  return (
+    <ConfirmFirst
+      testID={partId(testID, 'confirm')}
+      title={modalTitle}
+      text={modalText}
+      okLabel={modalAcceptLabel}
+      cancelLabel={modalCancelLabel}
+      onConfirm={onConfirm}
+      onCancel={onCancel}
+    >
+      {(ask) => (
         <ActionButton
           testID={testID}
           title={buttonLabel}
           style={style}
           transparent={transparent}
           row={row}
-          onPress={this.open}
+          onPress={ask}
         />
-        <ConfirmModal
-          testID={partId(testID, 'confirm')}
-          visible={this.state.visible}
-          title={modalTitle}
-          text={modalText}
-          buttonOkLabel={modalAcceptLabel}
-          buttonCancelLabel={modalCancelLabel}
-          onConfirm={this.confirm}
-          onCancel={this.cancel}
-        />
-      </>
-    );
-  }
+      )}
+    </ConfirmFirst>
+  );
 }
