@@ -43,6 +43,10 @@ import { TextInputWithRecommendedValues } from './TextInputWithRecommendedValues
 import { SnackBar } from './SnackBar';
 import { StepIndex } from './StepIndex';
 import { FooterLabel } from './FooterLabel';
+import { ChipsCarousel } from './ChipsCarousel';
+import { SearchableListWithFilters } from './SearchableListWithFilters';
+import { ButtonSelect } from './ButtonSelect';
+import { ListWithActions } from './ListWithActions';
 import { EmptyScreen } from './EmptyScreen';
 import { IconButton } from './IconButton';
 import { InvoiceResume } from './InvoiceResume';
@@ -56,7 +60,9 @@ import { TouchableCardWithIcon } from './TouchableCardWithIcon';
 import { CodeCard } from './CodeCard';
 import { ButtonWithConfirm } from './ButtonWithConfirm';
 import { NotificationModalFullScreen } from './NotificationModalFullScreen';
+import { DynamicTable } from './DynamicTable';
 import { DescriptionFlowModal } from './DescriptionFlowModal';
+import { WalletCard } from './WalletCard';
 import { SpinnerWithText } from './SpinnerWithText';
 import { AnimatedPlaceHolder } from './AnimatedPlaceHolder';
 import { RequestPermissionModal } from './RequestPermissionModal';
@@ -84,6 +90,10 @@ export const ComponentLibrary = {
   SnackBar,
   StepIndex,
   FooterLabel,
+  ChipsCarousel,
+  SearchableListWithFilters,
+  ButtonSelect,
+  ListWithActions,
   EmptyScreen,
   IconButton,
   InvoiceResume,
@@ -97,7 +107,9 @@ export const ComponentLibrary = {
   CodeCard,
   ButtonWithConfirm,
   NotificationModalFullScreen,
+  DynamicTable,
   DescriptionFlowModal,
+  WalletCard,
   SpinnerWithText,
   AnimatedPlaceHolder,
   RequestPermissionModal,
