@@ -1,6 +1,8 @@
+import { Platform } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { simulatedDevice } from '../platform/simulatedDevice';
 import { renderOnLeavableScreen } from '../test/leavableScreen';
+import { dismissalOfShownModal } from '../test/modals';
 import { ButtonWithConfirm } from './ButtonWithConfirm';
 
 const labels = {
@@ -11,23 +13,24 @@ const labels = {
   modalCancelLabel: 'Cancelar',
 };
 
-// Each callback notes whether the dialog was still on screen when it ran.
 function renderButton() {
-  const calls: string[] = [];
-  const note = (name: string) => () =>
-    calls.push(`${name}${screen.queryByTestId('reject.confirm.ok') ? ' (dialog open)' : ''}`);
+  const onConfirm = jest.fn();
+  const onCancel = jest.fn();
   const view = render(
-    <ButtonWithConfirm
-      testID="reject"
-      {...labels}
-      onConfirm={note('confirm')}
-      onCancel={note('cancel')}
-    />,
+    <ButtonWithConfirm testID="reject" {...labels} onConfirm={onConfirm} onCancel={onCancel} />,
   );
+  const calls = () => [
+    ...onConfirm.mock.calls.map(() => 'confirm'),
+    ...onCancel.mock.calls.map(() => 'cancel'),
+  ];
   return { calls, view };
 }
 
-const open = () => fireEvent.press(screen.getByTestId('reject'));
+/** Opens the dialog; gives the dialog's dismissal, to call once it has gone. */
+function open(): () => void {
+  fireEvent.press(screen.getByTestId('reject'));
+  return dismissalOfShownModal();
+}
 
 describe('ButtonWithConfirm', () => {
   test('a press only opens the dialog with the given texts', () => {
@@ -38,7 +41,7 @@ describe('ButtonWithConfirm', () => {
     expect(screen.getByText(labels.modalText)).toBeTruthy();
     expect(screen.getByText('Confirmar')).toBeTruthy();
     expect(screen.getByText('Cancelar')).toBeTruthy();
-    expect(calls).toEqual([]);
+    expect(calls()).toEqual([]);
   });
 
   test.each([
@@ -46,31 +49,57 @@ describe('ButtonWithConfirm', () => {
     ['cancel', () => fireEvent.press(screen.getByTestId('reject.confirm.cancel')), 'cancel'],
     ['backdrop', () => fireEvent.press(screen.getByTestId('reject.confirm.backdrop')), 'cancel'],
     ['back button', () => act(() => void simulatedDevice.backButton.press()), 'cancel'],
-  ])('%s closes the dialog, then reports %s once', (_name, answer, expected) => {
+  ])('%s closes the dialog and reports %s once it has gone', (_name, answer, expected) => {
     const { calls } = renderButton();
-    open();
+    const dismissed = open();
     answer();
-    expect(calls).toEqual([expected]);
     expect(screen.queryByTestId('reject.confirm.ok')).toBeNull();
+    expect(calls()).toEqual([]);
+    dismissed();
+    expect(calls()).toEqual([expected]);
   });
 
-  test('a second tap on the closing dialog reports nothing more; a new press asks again', () => {
+  test('a second tap on the closing dialog, or on the button, changes nothing; then it asks again', () => {
     const { calls } = renderButton();
-    open();
+    const dismissed = open();
     const ok = screen.getByTestId('reject.confirm.ok');
     fireEvent.press(ok);
     fireEvent.press(ok);
-    expect(calls).toEqual(['confirm']);
-    open();
+    fireEvent.press(screen.getByTestId('reject'));
+    expect(screen.queryByTestId('reject.confirm.ok')).toBeNull();
+    dismissed();
+    expect(calls()).toEqual(['confirm']);
+    const again = open();
     fireEvent.press(screen.getByTestId('reject.confirm.cancel'));
-    expect(calls).toEqual(['confirm', 'cancel']);
+    again();
+    expect(calls()).toEqual(['confirm', 'cancel']);
   });
 
-  test('removed while asking, it reports nothing', () => {
+  test.each([
+    ['while asking', () => undefined],
+    [
+      'after the answer, before the dialog has gone',
+      () => fireEvent.press(screen.getByText('Confirmar')),
+    ],
+  ])('removed %s, it reports nothing', (_case, before) => {
     const { calls, view } = renderButton();
-    open();
+    const dismissed = open();
+    before();
     view.unmount();
-    expect(calls).toEqual([]);
+    dismissed();
+    expect(calls()).toEqual([]);
+  });
+
+  test('on a phone whose windows report no dismissal the answer acts right after the dialog closes', () => {
+    const restore = jest.replaceProperty(Platform, 'OS', 'android');
+    try {
+      const { calls } = renderButton();
+      fireEvent.press(screen.getByTestId('reject'));
+      fireEvent.press(screen.getByTestId('reject.confirm.ok'));
+      expect(calls()).toEqual(['confirm']);
+    } finally {
+      restore.restore();
+    }
   });
 });
 
@@ -81,8 +110,9 @@ test('leaving the screen while asking closes the dialog and reports a cancel', a
     <ButtonWithConfirm testID="reject" {...labels} onConfirm={onConfirm} onCancel={onCancel} />
   );
   const { leave } = renderOnLeavableScreen(Holder);
-  open();
+  const dismissed = open();
   await leave();
+  dismissed();
   expect(onCancel).toHaveBeenCalledTimes(1);
   expect(onConfirm).not.toHaveBeenCalled();
 });

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { simulatedDevice } from '../platform/simulatedDevice';
 import { renderOnLeavableScreen } from '../test/leavableScreen';
+import { dismissalOfShownModal } from '../test/modals';
 import { CollectionCard, type CollectionCardProps } from './CollectionCard';
 
 const texts = {
@@ -28,7 +29,11 @@ function renderCard(props: Partial<CollectionCardProps> = {}) {
   return { calls, view };
 }
 
-const askToReject = () => fireEvent.press(screen.getByTestId('collection.reject'));
+/** Taps "RECHAZAR"; gives the dialog's dismissal, to call once it has gone. */
+function askToReject(): () => void {
+  fireEvent.press(screen.getByTestId('collection.reject'));
+  return dismissalOfShownModal();
+}
 
 describe('CollectionCard', () => {
   test('an own collection shows its texts, no line and no action; a tap is a card tap', () => {
@@ -59,10 +64,12 @@ describe('CollectionCard', () => {
 
   test('"RECHAZAR" asks first; "Confirmar" reports once, after the dialog has closed', () => {
     const { calls } = renderCard();
-    askToReject();
+    const dismissed = askToReject();
     expect(screen.getByText('¿Desea ser eliminado de la lista de participantes de la colecta?'));
     expect(calls).toEqual([]);
     fireEvent.press(screen.getByText('Confirmar'));
+    expect(calls).toEqual([]);
+    dismissed();
     expect(calls).toEqual(['reject']);
   });
 
@@ -72,16 +79,19 @@ describe('CollectionCard', () => {
     ['the back button', () => act(() => void simulatedDevice.backButton.press())],
   ])('%s closes the dialog and reports nothing', (_name, answer) => {
     const { calls } = renderCard();
-    askToReject();
+    const dismissed = askToReject();
     answer();
     expect(screen.queryByText('Rechazar Colecta')).toBeNull();
+    dismissed();
     expect(calls).toEqual([]);
   });
 
-  test('removed while asking, it reports nothing', () => {
+  test('removed after "Confirmar", before the dialog has gone, it reports nothing', () => {
     const { calls, view } = renderCard();
-    askToReject();
+    const dismissed = askToReject();
+    fireEvent.press(screen.getByText('Confirmar'));
     view.unmount();
+    dismissed();
     expect(calls).toEqual([]);
   });
 });
@@ -90,8 +100,9 @@ test('leaving the screen while asking closes the dialog and reports nothing', as
   const { calls, ...handlers } = callbacks();
   const Holder = () => <CollectionCard testID="collection" {...texts} {...handlers} showActions />;
   const { leave } = renderOnLeavableScreen(Holder);
-  askToReject();
+  const dismissed = askToReject();
   await leave();
+  dismissed();
   expect(calls).toEqual([]);
   expect(screen.queryByText('Rechazar Colecta')).toBeNull();
 });

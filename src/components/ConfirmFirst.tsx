@@ -30,24 +30,25 @@ type Outcome = 'confirm' | 'cancel';
 export class ConfirmFirst extends React.Component<ConfirmFirstProps, ConfirmFirstState> {
   override state: ConfirmFirstState = { visible: false };
 
-  // Kept outside view state so that a second tap before the re-render cannot answer twice.
+  // The answer waiting for the dialog to go. Kept outside view state so that a second tap before
+  // the re-render cannot answer twice.
   private outcome: Outcome | null = null;
 
-  override componentDidUpdate(_prev: ConfirmFirstProps, prevState: ConfirmFirstState): void {
-    if (prevState.visible && !this.state.visible) this.closed();
+  override componentWillUnmount(): void {
+    this.outcome = null;
   }
 
-  private closed(): void {
+  private dismissed = (): void => {
     const outcome = this.outcome;
     this.outcome = null;
     const { onConfirm = noop, onCancel = noop } = this.props;
     if (outcome === 'confirm') onConfirm();
     else if (outcome === 'cancel') onCancel();
-  }
+  };
 
+  // While an answer waits for the closing dialog, the control asks nothing new.
   private ask = (): void => {
-    if (this.state.visible) return;
-    this.outcome = null;
+    if (this.state.visible || this.outcome) return;
     this.setState({ visible: true });
   };
 
@@ -74,6 +75,7 @@ export class ConfirmFirst extends React.Component<ConfirmFirstProps, ConfirmFirs
           buttonCancelLabel={cancelLabel}
           onConfirm={this.confirm}
           onCancel={this.cancel}
+          onDismiss={this.dismissed}
         />
       </>
     );
