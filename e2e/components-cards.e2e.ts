@@ -90,3 +90,22 @@ void test('an invoice and a pending operation report the row tapped', async () =
   await expectReport('pendings', 'Informes: 1 · último: PO-1001 Juan Pérez');
   assert.deepEqual(consoleErrors, []);
 });
+
+void test('a header action asked first opens its question once the menu has closed, and reports only after "Confirmar"', async () => {
+  const { page, consoleErrors } = journey;
+  assert.equal(await page.$(byTestId('headerNoOptions.menu')), null, 'no actions, no menu');
+  await tap('headerTwoOptions.menu');
+  await page.click(byTestId('headerTwoOptions.menu.option.1'));
+  await page.waitForSelector(byTestId('headerTwoOptions.confirm.ok'), { state: 'visible' });
+  assert.equal(await page.$(byTestId('headerTwoOptions.menu.option.1')), null, 'the menu is gone');
+  assert.ok(await page.isVisible('text=¿Desea abandonar la colecta?'));
+  await expectReport('headerTwoOptions', 'Sin informes');
+  await page.click(byTestId('headerTwoOptions.confirm.ok'));
+  await page.waitForSelector(byTestId('headerTwoOptions.confirm.ok'), { state: 'detached' });
+  await expectReport('headerTwoOptions', 'Informes: 1 · último: C-77 LEAVE');
+
+  await tap('headerOneOption.menu');
+  await page.click(byTestId('headerOneOption.menu.option.0'));
+  await expectReport('headerOneOption', 'Informes: 1 · último: C-77 CLOSE');
+  assert.deepEqual(consoleErrors, []);
+});

@@ -56,6 +56,8 @@ import { Separator } from './Separator';
 import { InvoiceHeader } from './InvoiceHeader';
 import { CardMultilineWithIcon } from './CardMultilineWithIcon';
 import { ConfirmModal } from './ConfirmModal';
+import { CollectionCard } from './CollectionCard';
+import { CollectionHeader } from './CollectionHeader';
 import { TouchableCardWithIcon } from './TouchableCardWithIcon';
 import { CodeCard } from './CodeCard';
 import { ButtonWithConfirm } from './ButtonWithConfirm';
@@ -103,6 +105,8 @@ export const ComponentLibrary = {
   InvoiceHeader,
   CardMultilineWithIcon,
   ConfirmModal,
+  CollectionCard,
+  CollectionHeader,
   TouchableCardWithIcon,
   CodeCard,
   ButtonWithConfirm,

@@ -1,5 +1,7 @@
 import { View } from 'react-native';
 import { CollectionCard } from '../CollectionCard';
+import { CollectionHeader } from '../CollectionHeader';
+import type { ActionOption } from '../actionEntries';
 import { Example } from './Example';
 import { LastReport } from './LastReport';
 import { galleryStyles } from './gallery.styles';
@@ -32,25 +34,79 @@ const cards = [
   },
 ];
 
+// The menu as the flow engine localises a header's ACTIONS_LIST: one action at once, one asked first.
+const closeAction: ActionOption = { text: 'Cerrar colecta', image: 'closeIcon', action: 'CLOSE' };
+const leaveAction: ActionOption = {
+  text: 'Abandonar colecta',
+  image: 'trashIcon',
+  action: 'LEAVE',
+  confirmationText: '¿Desea abandonar la colecta?',
+};
+
+const headers = [
+  { caption: 'Sin acciones: sin menú', testID: 'headerNoOptions', options: [] },
+  {
+    caption: 'Una acción: un menú de una entrada',
+    testID: 'headerOneOption',
+    options: [closeAction],
+  },
+  {
+    caption: 'Dos acciones, la segunda con confirmación',
+    testID: 'headerTwoOptions',
+    options: [closeAction, leaveAction],
+  },
+];
+
+const headerRecord = { value: 'C-77', TITLE: 'Viaje de egresados' };
+
 export const sections: GallerySection[] = [
   {
     title: 'CollectionCard',
     render: () => (
-      <View style={galleryStyles.fullWidth}>
+      <View>
         {cards.map(({ caption, testID, creator, showActions = false, showCancel }) => (
           <Example key={testID} caption={caption}>
             <LastReport testID={testID}>
               {(report) => (
-                <CollectionCard
-                  testID={testID}
-                  {...collection}
-                  creator={creator}
-                  showActions={showActions}
-                  showCancel={showCancel}
-                  onConfirm={() => report('contribute')}
-                  onCancel={() => report('reject')}
-                  onPress={() => report('tarjeta')}
-                />
+                <View style={galleryStyles.fullWidth}>
+                  <CollectionCard
+                    testID={testID}
+                    {...collection}
+                    creator={creator}
+                    showActions={showActions}
+                    showCancel={showCancel}
+                    onConfirm={() => report('contribute')}
+                    onCancel={() => report('reject')}
+                    onPress={() => report('tarjeta')}
+                  />
+                </View>
+              )}
+            </LastReport>
+          </Example>
+        ))}
+      </View>
+    ),
+  },
+  {
+    title: 'CollectionHeader',
+    render: () => (
+      <View>
+        {headers.map(({ caption, testID, options }) => (
+          <Example key={testID} caption={caption}>
+            <LastReport testID={testID}>
+              {(report) => (
+                <View style={galleryStyles.fullWidth}>
+                  <CollectionHeader
+                    testID={testID}
+                    title="Viaje de egresados"
+                    id="77"
+                    participants="12"
+                    amount="$8000"
+                    options={options}
+                    item={headerRecord}
+                    onSelect={(item, action) => report(`${item.value} ${action}`)}
+                  />
+                </View>
               )}
             </LastReport>
           </Example>
