@@ -29,6 +29,7 @@ import { SideMenuButton } from './SideMenuButton';
 import { SpinnerOverlay } from './SpinnerOverlay';
 import { ModalWithTransparency } from './ModalWithTransparency';
 import { Menu } from './Menu';
+import { PhoneContacts } from './PhoneContacts';
 import { InputFieldWithIcon } from './InputFieldWithIcon';
 import { OfflineNotice } from './OfflineNotice';
 import { InputWithConfirmation } from './InputWithConfirmation';
@@ -36,6 +37,7 @@ import { QRCodeGenerator } from './QRCodeGenerator';
 import { Avatar } from './Avatar';
 import { HeaderButton } from './HeaderButton';
 import { FieldWithError } from './FieldWithError';
+import { PhoneContactsMultiple } from './PhoneContactsMultiple';
 import { Password } from './Password';
 import { GenericInput } from './GenericInput';
 import { RowContainer } from './RowContainer';
@@ -46,11 +48,13 @@ import { EmptyScreen } from './EmptyScreen';
 import { IconButton } from './IconButton';
 import { Separator } from './Separator';
 import { ConfirmModal } from './ConfirmModal';
+import { InlineContactList } from './InlineContactList';
 import { NotificationModalFullScreen } from './NotificationModalFullScreen';
 import { DescriptionFlowModal } from './DescriptionFlowModal';
 import { SpinnerWithText } from './SpinnerWithText';
 import { AnimatedPlaceHolder } from './AnimatedPlaceHolder';
 import { RequestPermissionModal } from './RequestPermissionModal';
+import { FieldContactValue } from './FieldContactValue';
 import { SafeAreaWrapper } from './SafeAreaWrapper';
 
 export const ComponentLibrary = {
@@ -61,6 +65,7 @@ export const ComponentLibrary = {
   SpinnerOverlay,
   ModalWithTransparency,
   Menu,
+  PhoneContacts,
   InputFieldWithIcon,
   OfflineNotice,
   InputWithConfirmation,
@@ -68,6 +73,7 @@ export const ComponentLibrary = {
   Avatar,
   HeaderButton,
   FieldWithError,
+  PhoneContactsMultiple,
   Password,
   GenericInput,
   RowContainer,
@@ -78,10 +84,12 @@ export const ComponentLibrary = {
   IconButton,
   Separator,
   ConfirmModal,
+  InlineContactList,
   NotificationModalFullScreen,
   DescriptionFlowModal,
   SpinnerWithText,
   AnimatedPlaceHolder,
   RequestPermissionModal,
+  FieldContactValue,
   SafeAreaView: SafeAreaWrapper,
 };

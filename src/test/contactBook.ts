@@ -18,3 +18,19 @@ export const SMALL_BOOK: PhoneContact[] = [
   bookContact('zoe', undefined, '091-000-222'),
   bookContact('', '', '099 000 555'),
 ];
+
+/** The texts a participant list needs, as the flow engine gives them in Spanish. */
+export const PARTICIPANT_LIST_TEXTS = {
+  addParticipantButtonLabel: 'Agregar participantes',
+  deleteParticipantModalTitle: 'Eliminar participante',
+  deleteParticipantModalText: '¿Seguro?',
+  deleteParticipantModalOkButtonLabel: 'Confirmar',
+  deleteParticipantModalCancelButtonLabel: 'Cancelar',
+  selectNumberLabel: 'Seleccionar',
+  messageNoCoincidences: 'No se encontraron resultados',
+  headerTitle: 'Agenda',
+  searchPlaceholder: 'Buscar',
+  textNameUnknownNumber: 'Desconocido',
+  permissionAndroidTitle: 'Agenda',
+  permissionAndroidMessage: 'Acceso',
+};

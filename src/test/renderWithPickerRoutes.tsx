@@ -36,7 +36,13 @@ export function renderWithPickerRoutes(
   options: AppRenderOptions = {},
 ) {
   quietExpectedWarnings();
-  return render(<PickerRoutesStack animated={false} render={ui} />, options);
+  const view = render(<PickerRoutesStack animated={false} render={ui} />, options);
+  return {
+    ...view,
+    /** Renders the hosted screen again with new content (new inputs of the component). */
+    rerenderHost: (next: (navigation: HostNavigation) => React.ReactElement) =>
+      view.rerender(<PickerRoutesStack animated={false} render={next} />),
+  };
 }
 
 /** Opens one picker route with these parameters above an empty host screen. */
