@@ -29,6 +29,7 @@ import { SideMenuButton } from './SideMenuButton';
 import { SpinnerOverlay } from './SpinnerOverlay';
 import { ModalWithTransparency } from './ModalWithTransparency';
 import { Menu } from './Menu';
+import { PhoneContacts } from './PhoneContacts';
 import { InputFieldWithIcon } from './InputFieldWithIcon';
 import { OfflineNotice } from './OfflineNotice';
 import { InputWithConfirmation } from './InputWithConfirmation';
@@ -36,6 +37,7 @@ import { QRCodeGenerator } from './QRCodeGenerator';
 import { Avatar } from './Avatar';
 import { HeaderButton } from './HeaderButton';
 import { FieldWithError } from './FieldWithError';
+import { PhoneContactsMultiple } from './PhoneContactsMultiple';
 import { Password } from './Password';
 import { GenericInput } from './GenericInput';
 import { RowContainer } from './RowContainer';
@@ -58,6 +60,7 @@ import { CardMultilineWithIcon } from './CardMultilineWithIcon';
 import { ConfirmModal } from './ConfirmModal';
 import { CollectionCard } from './CollectionCard';
 import { CollectionHeader } from './CollectionHeader';
+import { InlineContactList } from './InlineContactList';
 import { TouchableCardWithIcon } from './TouchableCardWithIcon';
 import { CodeCard } from './CodeCard';
 import { ButtonWithConfirm } from './ButtonWithConfirm';
@@ -68,6 +71,7 @@ import { WalletCard } from './WalletCard';
 import { SpinnerWithText } from './SpinnerWithText';
 import { AnimatedPlaceHolder } from './AnimatedPlaceHolder';
 import { RequestPermissionModal } from './RequestPermissionModal';
+import { FieldContactValue } from './FieldContactValue';
 import { SafeAreaWrapper } from './SafeAreaWrapper';
 
 export const ComponentLibrary = {
@@ -78,6 +82,7 @@ export const ComponentLibrary = {
   SpinnerOverlay,
   ModalWithTransparency,
   Menu,
+  PhoneContacts,
   InputFieldWithIcon,
   OfflineNotice,
   InputWithConfirmation,
@@ -85,6 +90,7 @@ export const ComponentLibrary = {
   Avatar,
   HeaderButton,
   FieldWithError,
+  PhoneContactsMultiple,
   Password,
   GenericInput,
   RowContainer,
@@ -107,6 +113,7 @@ export const ComponentLibrary = {
   ConfirmModal,
   CollectionCard,
   CollectionHeader,
+  InlineContactList,
   TouchableCardWithIcon,
   CodeCard,
   ButtonWithConfirm,
@@ -117,5 +124,6 @@ export const ComponentLibrary = {
   SpinnerWithText,
   AnimatedPlaceHolder,
   RequestPermissionModal,
+  FieldContactValue,
   SafeAreaView: SafeAreaWrapper,
 };

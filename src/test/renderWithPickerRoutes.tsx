@@ -1,7 +1,10 @@
 // Renders a component on a screen of a root stack that has the picker routes above it as modals,
 // as the app hosts the components that open them. The component gets that screen's navigation.
 import type React from 'react';
+import { Pressable } from 'react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { openModal, type ModalParams, type ModalRouteName } from '../navigation/routes';
 import { PickerRoutesStack } from '../navigation/pickerStandIns/standInStacks';
 import { render, type AppRenderOptions } from './render';
 
@@ -33,5 +36,20 @@ export function renderWithPickerRoutes(
   options: AppRenderOptions = {},
 ) {
   quietExpectedWarnings();
-  return render(<PickerRoutesStack animated={false} render={ui} />, options);
+  const view = render(<PickerRoutesStack animated={false} render={ui} />, options);
+  return {
+    ...view,
+    /** Renders the hosted screen again with new content (new inputs of the component). */
+    rerenderHost: (next: (navigation: HostNavigation) => React.ReactElement) =>
+      view.rerender(<PickerRoutesStack animated={false} render={next} />),
+  };
+}
+
+/** Opens one picker route with these parameters above an empty host screen. */
+export function renderPickerRoute<R extends ModalRouteName>(route: R, params: ModalParams[R]) {
+  const view = renderWithPickerRoutes((navigation) => (
+    <Pressable testID="host.open" onPress={() => openModal(navigation, route, params)} />
+  ));
+  fireEvent.press(screen.getByTestId('host.open'));
+  return view;
 }

@@ -5,6 +5,7 @@ import { sections as feedback } from './feedback.gallery';
 import { sections as inputs } from './inputs.gallery';
 import { sections as layout } from './layout.gallery';
 import { sections as permissions } from './permissions.gallery';
+import { sections as phone } from './phone.gallery';
 import { sections as results } from './results.gallery';
 import { sections as collections } from './collections.gallery';
 import type { GallerySection } from './types';
@@ -16,6 +17,7 @@ export const gallerySections: GallerySection[] = [
   ...inputs,
   ...feedback,
   ...permissions,
+  ...phone,
   ...results,
   ...collections,
 ];

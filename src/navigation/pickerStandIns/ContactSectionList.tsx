@@ -7,6 +7,8 @@ import { ContactRow } from './ContactRow';
 import type { ContactSearch } from './contactSearch';
 import { styles } from './standIns.styles';
 
+const INITIAL_ITEMS = 30;
+
 interface ContactSectionListProps {
   search: ContactSearch;
   onPress: (entry: ContactEntry) => void;
@@ -38,6 +40,8 @@ export function ContactSectionList({
       sections={search.sections}
       extraData={extraData}
       keyboardShouldPersistTaps="handled"
+      // A screenful of rows with their section headers and footers.
+      initialNumToRender={INITIAL_ITEMS}
       // Recommended values may repeat a number: the position keeps keys unique.
       keyExtractor={(entry, index) => `${index}:${entry.key}`}
       renderSectionHeader={({ section }) => (

@@ -64,7 +64,14 @@ export class PickerModalStandIn extends React.Component<Props, { marked: number 
         style={styles.row}
         onPress={() => this.toggle(index)}
       >
-        {image ? <Image source={image} resizeMode="contain" style={styles.optionImage} /> : null}
+        {image ? (
+          <Image
+            testID={`${ID}.option.${index}.image`}
+            source={image}
+            resizeMode="contain"
+            style={styles.optionImage}
+          />
+        ) : null}
         <Text style={[styles.rowText, styles.rowTitle]}>{option?.text ?? ''}</Text>
         {marked ? (
           <Image
