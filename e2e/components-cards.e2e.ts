@@ -109,3 +109,16 @@ void test('a header action asked first opens its question once the menu has clos
   await expectReport('headerOneOption', 'Informes: 1 · último: C-77 CLOSE');
   assert.deepEqual(consoleErrors, []);
 });
+
+void test('an organiser of the phone book shows by name; any other number, and "-", as they come', async () => {
+  const { page, consoleErrors } = journey;
+  const shown = (testID: string) => page.textContent(byTestId(testID));
+  await page.waitForFunction(
+    (id) => document.querySelector(`[data-testid="${id}"]`)?.textContent === 'Ana Pérez',
+    'ownCard.creator',
+    { timeout: 5000 },
+  );
+  assert.equal(await shown('inviteCard.creator'), '099999999');
+  assert.equal(await shown('inviteNoRejectCard.creator'), '-');
+  assert.deepEqual(consoleErrors, []);
+});

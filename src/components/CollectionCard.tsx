@@ -1,6 +1,7 @@
 import React from 'react';
 import { Dimensions, Text, TouchableOpacity, View } from 'react-native';
 import { ConfirmFirst } from './ConfirmFirst';
+import { FieldContactValue } from './FieldContactValue';
 import { Separator } from './Separator';
 import { TITLE_INSET, VALUES_INSET, actionHitSlop, styles } from './CollectionCard.styles';
 import { partId } from './utils/testIds';
@@ -97,7 +98,11 @@ export function CollectionCard({
           </View>
           <View style={styles.pairs}>
             <Pair label="Organizador" width={width}>
-              {value(creator, 'creator')}
+              <FieldContactValue
+                testID={partId(testID, 'creator')}
+                value={creator}
+                style={[styles.value, { width }]}
+              />
             </Pair>
             <Pair label="Fecha de Cierre" width={width}>
               {value(date, 'date')}
