@@ -9,6 +9,8 @@ export interface ActionConfirmModalProps<T> {
   onConfirm: (pending: PendingAction<T>) => void;
   /** "Cancelar", back, a backdrop tap or the screen losing focus. */
   onCancel: () => void;
+  /** The dialog has gone from the screen after it closed. */
+  onDismiss?: () => void;
   testID?: string;
 }
 
@@ -18,6 +20,7 @@ export function ActionConfirmModal<T>({
   pending,
   onConfirm,
   onCancel,
+  onDismiss,
   testID,
 }: ActionConfirmModalProps<T>): React.JSX.Element {
   return (
@@ -32,6 +35,7 @@ export function ActionConfirmModal<T>({
         if (pending) onConfirm(pending);
       }}
       onCancel={onCancel}
+      onDismiss={onDismiss}
     />
   );
 }

@@ -14,6 +14,8 @@ export interface ConfirmModalProps {
   buttonOkLabel?: string;
   buttonCancelLabel?: string;
   noCancelButton?: boolean;
+  /** The dialog has gone from the screen after `visible` turned false. */
+  onDismiss?: () => void;
   /** Accepted for the callers' sake; the dialog keeps its own look. */
   style?: StyleProp<ViewStyle>;
   /** Laid over the dialog's box, for the library's own dialogs drawn through this one. */
@@ -31,6 +33,7 @@ export function ConfirmModal({
   buttonOkLabel = 'Aceptar',
   buttonCancelLabel = 'Cancelar',
   noCancelButton = false,
+  onDismiss,
   shellStyle,
   testID,
 }: ConfirmModalProps): React.JSX.Element {
@@ -40,6 +43,7 @@ export function ConfirmModal({
       visible={visible}
       onBackPress={onCancel}
       onClose={onCancel}
+      onDismiss={onDismiss}
       style={shellStyle}
     >
       <Text style={styles.title}>{title}</Text>

@@ -29,6 +29,7 @@ import { SideMenuButton } from './SideMenuButton';
 import { SpinnerOverlay } from './SpinnerOverlay';
 import { ModalWithTransparency } from './ModalWithTransparency';
 import { Menu } from './Menu';
+import { PhoneContacts } from './PhoneContacts';
 import { InputFieldWithIcon } from './InputFieldWithIcon';
 import { TextInputWithQr } from './TextInputWithQr/TextInputWithQr';
 import { OfflineNotice } from './OfflineNotice';
@@ -38,6 +39,7 @@ import { QRCodeGenerator } from './QRCodeGenerator';
 import { Avatar } from './Avatar';
 import { HeaderButton } from './HeaderButton';
 import { FieldWithError } from './FieldWithError';
+import { PhoneContactsMultiple } from './PhoneContactsMultiple';
 import { Password } from './Password';
 import { GenericInput } from './GenericInput';
 import { RowContainer } from './RowContainer';
@@ -46,14 +48,26 @@ import { GenerateQRButton } from './GenerateQRButton';
 import { QRJSONReader } from './QRJSONReader/QRJSONReader';
 import { SnackBar } from './SnackBar';
 import { StepIndex } from './StepIndex';
+import { FooterLabel } from './FooterLabel';
 import { ChipsCarousel } from './ChipsCarousel';
 import { SearchableListWithFilters } from './SearchableListWithFilters';
 import { ButtonSelect } from './ButtonSelect';
 import { ListWithActions } from './ListWithActions';
 import { EmptyScreen } from './EmptyScreen';
 import { IconButton } from './IconButton';
+import { InvoiceResume } from './InvoiceResume';
+import { PendingOperations } from './PendingOperations';
+import { RowWithSeparator } from './RowWithSeparator';
 import { Separator } from './Separator';
+import { InvoiceHeader } from './InvoiceHeader';
+import { CardMultilineWithIcon } from './CardMultilineWithIcon';
 import { ConfirmModal } from './ConfirmModal';
+import { CollectionCard } from './CollectionCard';
+import { CollectionHeader } from './CollectionHeader';
+import { InlineContactList } from './InlineContactList';
+import { TouchableCardWithIcon } from './TouchableCardWithIcon';
+import { CodeCard } from './CodeCard';
+import { ButtonWithConfirm } from './ButtonWithConfirm';
 import { NotificationModalFullScreen } from './NotificationModalFullScreen';
 import { DynamicTable } from './DynamicTable';
 import { DescriptionFlowModal } from './DescriptionFlowModal';
@@ -61,6 +75,7 @@ import { WalletCard } from './WalletCard';
 import { SpinnerWithText } from './SpinnerWithText';
 import { AnimatedPlaceHolder } from './AnimatedPlaceHolder';
 import { RequestPermissionModal } from './RequestPermissionModal';
+import { FieldContactValue } from './FieldContactValue';
 import { SafeAreaWrapper } from './SafeAreaWrapper';
 
 export const ComponentLibrary = {
@@ -71,6 +86,7 @@ export const ComponentLibrary = {
   SpinnerOverlay,
   ModalWithTransparency,
   Menu,
+  PhoneContacts,
   InputFieldWithIcon,
   TextInputWithQr,
   OfflineNotice,
@@ -80,6 +96,7 @@ export const ComponentLibrary = {
   Avatar,
   HeaderButton,
   FieldWithError,
+  PhoneContactsMultiple,
   Password,
   GenericInput,
   RowContainer,
@@ -88,14 +105,26 @@ export const ComponentLibrary = {
   QRJSONReader,
   SnackBar,
   StepIndex,
+  FooterLabel,
   ChipsCarousel,
   SearchableListWithFilters,
   ButtonSelect,
   ListWithActions,
   EmptyScreen,
   IconButton,
+  InvoiceResume,
+  PendingOperations,
+  RowWithSeparator,
   Separator,
+  InvoiceHeader,
+  CardMultilineWithIcon,
   ConfirmModal,
+  CollectionCard,
+  CollectionHeader,
+  InlineContactList,
+  TouchableCardWithIcon,
+  CodeCard,
+  ButtonWithConfirm,
   NotificationModalFullScreen,
   DynamicTable,
   DescriptionFlowModal,
@@ -103,5 +132,6 @@ export const ComponentLibrary = {
   SpinnerWithText,
   AnimatedPlaceHolder,
   RequestPermissionModal,
+  FieldContactValue,
   SafeAreaView: SafeAreaWrapper,
 };

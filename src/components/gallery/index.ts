@@ -7,6 +7,9 @@ import { sections as layout } from './layout.gallery';
 import { sections as lists } from './lists.gallery';
 import { sections as permissions } from './permissions.gallery';
 import { sections as scan } from './scan.gallery';
+import { sections as phone } from './phone.gallery';
+import { sections as results } from './results.gallery';
+import { sections as collections } from './collections.gallery';
 import type { GallerySection } from './types';
 import { sections as wallet } from './wallet.gallery';
 
@@ -18,6 +21,9 @@ export const gallerySections: GallerySection[] = [
   ...feedback,
   ...permissions,
   ...scan,
+  ...phone,
   ...lists,
+  ...results,
+  ...collections,
   ...wallet,
 ];
