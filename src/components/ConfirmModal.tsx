@@ -1,11 +1,9 @@
 import React from 'react';
-import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Colors } from '../core/theme/Colors';
+import { Text, type StyleProp, type ViewStyle } from 'react-native';
 import { noop } from '../core/utils/noop';
-import { ActionButton } from './ActionButton';
+import { DialogButtons } from './DialogButtons';
 import { ModalWithTransparency } from './ModalWithTransparency';
 import { styles } from './ConfirmModal.styles';
-import { partId } from './utils/testIds';
 
 export interface ConfirmModalProps {
   visible: boolean;
@@ -46,28 +44,14 @@ export function ConfirmModal({
     >
       <Text style={styles.title}>{title}</Text>
       <Text style={styles.text}>{text}</Text>
-      <View style={styles.buttons}>
-        {noCancelButton ? (
-          <View testID={partId(testID, 'cancelPlaceholder')} style={styles.half} />
-        ) : (
-          <ActionButton
-            testID={partId(testID, 'cancel')}
-            row
-            transparent
-            labelColor={Colors.blue}
-            styleText={styles.cancelLabel}
-            title={buttonCancelLabel}
-            onPress={onCancel}
-          />
-        )}
-        <ActionButton
-          testID={partId(testID, 'ok')}
-          row
-          style={styles.ok}
-          title={buttonOkLabel}
-          onPress={onConfirm}
-        />
-      </View>
+      <DialogButtons
+        testID={testID}
+        okLabel={buttonOkLabel}
+        cancelLabel={buttonCancelLabel}
+        onOk={onConfirm}
+        onCancel={onCancel}
+        noCancelButton={noCancelButton}
+      />
     </ModalWithTransparency>
   );
 }

@@ -28,9 +28,12 @@ import { NotificationModalWithIcon } from './NotificationModalWithIcon';
 import { SideMenuButton } from './SideMenuButton';
 import { SpinnerOverlay } from './SpinnerOverlay';
 import { ModalWithTransparency } from './ModalWithTransparency';
+import { SelectPicker } from './SelectPicker';
 import { Menu } from './Menu';
 import { InputFieldWithIcon } from './InputFieldWithIcon';
 import { OfflineNotice } from './OfflineNotice';
+import { RadioGroup } from './RadioGroup';
+import { CheckBox } from './CheckBox';
 import { InputWithConfirmation } from './InputWithConfirmation';
 import { QRCodeGenerator } from './QRCodeGenerator';
 import { Avatar } from './Avatar';
@@ -40,12 +43,23 @@ import { Password } from './Password';
 import { GenericInput } from './GenericInput';
 import { RowContainer } from './RowContainer';
 import { TextInputWithRecommendedValues } from './TextInputWithRecommendedValues';
+import { RoundedNumberOptions } from './RoundedNumberOptions';
+import { SelectPickerModal } from './SelectPickerModal';
+import { Lottery } from './Lottery';
+import { Tombola } from './Tombola';
+import { DashedInput } from './DashedInput';
+import { Quiniela } from './Quiniela';
+import { OptionList } from './OptionList';
+import { TabSelector } from './TabSelector';
 import { SnackBar } from './SnackBar';
 import { StepIndex } from './StepIndex';
 import { EmptyScreen } from './EmptyScreen';
+import { PaymentMethodsList } from './PaymentMethodsList';
 import { IconButton } from './IconButton';
 import { Separator } from './Separator';
+import { SwitchCheckBox } from './SwitchCheckBox';
 import { ConfirmModal } from './ConfirmModal';
+import { SelectCardPickerModal } from './SelectCardPickerModal';
 import { NotificationModalFullScreen } from './NotificationModalFullScreen';
 import { DescriptionFlowModal } from './DescriptionFlowModal';
 import { SpinnerWithText } from './SpinnerWithText';
@@ -60,9 +74,12 @@ export const ComponentLibrary = {
   SideMenuButton,
   SpinnerOverlay,
   ModalWithTransparency,
+  SelectPicker,
   Menu,
   InputFieldWithIcon,
   OfflineNotice,
+  RadioGroup,
+  CheckBox,
   InputWithConfirmation,
   QRCodeGenerator,
   Avatar,
@@ -72,12 +89,23 @@ export const ComponentLibrary = {
   GenericInput,
   RowContainer,
   TextInputWithRecommendedValues,
+  RoundedNumberOptions,
+  SelectPickerModal,
+  Lottery,
+  Tombola,
+  DashedInput,
+  Quiniela,
+  OptionList,
+  TabSelector,
   SnackBar,
   StepIndex,
   EmptyScreen,
+  PaymentMethodsList,
   IconButton,
   Separator,
+  SwitchCheckBox,
   ConfirmModal,
+  SelectCardPickerModal,
   NotificationModalFullScreen,
   DescriptionFlowModal,
   SpinnerWithText,

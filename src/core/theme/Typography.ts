@@ -13,8 +13,11 @@ export const Typography = {
     subtitle: 18,
     /** Titles of dialogs, headers and introductions. */
     title: 20,
+    /** The digits of a digit-cell entry. */
+    display: 60,
   },
   weight: {
+    light: '300',
     regular: '400',
     medium: '500',
     semibold: '600',
