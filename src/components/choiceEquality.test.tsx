@@ -30,9 +30,7 @@ const byState =
   (options, chosen) => {
     render(<Control testID="c" options={options} value={chosen} onChange={jest.fn()} />);
     return indexes(
-      rowsOf(/^c\.option\.\d+$/).map(
-        (row) => row.props.accessibilityState?.[state] === true,
-      ),
+      rowsOf(/^c\.option\.\d+$/).map((row) => row.props.accessibilityState?.[state] === true),
     );
   };
 
