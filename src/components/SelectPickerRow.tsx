@@ -36,7 +36,12 @@ function Row({
       onPress={() => onPress(index)}
     >
       {image ? (
-        <Image testID={partId(testID, 'image')} source={image} style={styles.image} />
+        <Image
+          testID={partId(testID, 'image')}
+          source={image}
+          resizeMode="contain"
+          style={styles.image}
+        />
       ) : null}
       <Text style={[styles.text, marked && styles.markedText]}>{text}</Text>
       {marked ? (

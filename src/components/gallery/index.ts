@@ -1,10 +1,14 @@
 // The gallery's sections, one file per family of components: add a family's import and its entry.
+import { sections as bets } from './bets.gallery';
 import { sections as buttons } from './buttons.gallery';
+import { sections as choices } from './choices.gallery';
 import { sections as dialogs } from './dialogs.gallery';
 import { sections as feedback } from './feedback.gallery';
 import { sections as inputs } from './inputs.gallery';
 import { sections as layout } from './layout.gallery';
+import { sections as optionLists } from './optionLists.gallery';
 import { sections as permissions } from './permissions.gallery';
+import { sections as pickers } from './pickers.gallery';
 import type { GallerySection } from './types';
 
 export const gallerySections: GallerySection[] = [
@@ -14,4 +18,8 @@ export const gallerySections: GallerySection[] = [
   ...inputs,
   ...feedback,
   ...permissions,
+  ...pickers,
+  ...bets,
+  ...choices,
+  ...optionLists,
 ];
