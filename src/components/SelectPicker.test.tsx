@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { logger } from '../core/logger';
 import { Colors } from '../core/theme/Colors';
+import { openModal } from '../navigation/routes';
 import { simulatedDevice } from '../platform/simulatedDevice';
+import { renderWithPickerRoutes, type HostNavigation } from '../test/renderWithPickerRoutes';
 import { SelectPicker, type SelectPickerProps } from './SelectPicker';
 
 const id = 'plan';
@@ -166,4 +168,30 @@ describe('SelectPicker, malformed options', () => {
     expect(JSON.stringify(debug.mock.calls)).not.toMatch(/basic|"5"/);
     debug.mockRestore();
   });
+});
+
+test('the holding screen losing focus closes the dialog without a report', async () => {
+  const onChange = jest.fn();
+  let host: HostNavigation | null = null;
+  renderWithPickerRoutes((navigation) => {
+    host = navigation;
+    return (
+      <SelectPicker testID={id} hasButtons options={options} value="basic" onChange={onChange} />
+    );
+  });
+  open();
+  fireEvent.press(screen.getByTestId(row(2)));
+  await act(async () =>
+    openModal(host!, 'PickerModal', { options: [], onConfirm: jest.fn(), title: 'Otra' }),
+  );
+  expect(await screen.findByTestId('picker')).toBeTruthy();
+  // The covered screen is hidden from queries, not gone: look at it as it is.
+  expect(screen.queryByTestId(`${id}.dialog.content`, { includeHiddenElements: true })).toBeNull();
+  fireEvent.press(screen.getByTestId('picker.close'));
+  await act(async () => jest.runOnlyPendingTimers());
+  expect(dialog()).toBeNull();
+  expect(underline()).toHaveStyle({ height: 1 });
+  open();
+  expect(marked()).toEqual([true, false, false]);
+  expect(onChange).not.toHaveBeenCalled();
 });
