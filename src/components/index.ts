@@ -28,12 +28,15 @@ import { NotificationModalWithIcon } from './NotificationModalWithIcon';
 import { SideMenuButton } from './SideMenuButton';
 import { SpinnerOverlay } from './SpinnerOverlay';
 import { ModalWithTransparency } from './ModalWithTransparency';
+import { SelectPicker } from './SelectPicker';
 import { Menu } from './Menu';
 import { PhoneContacts } from './PhoneContacts';
 import { InputFieldWithIcon } from './InputFieldWithIcon';
 import { TextInputWithQr } from './TextInputWithQr/TextInputWithQr';
 import { OfflineNotice } from './OfflineNotice';
+import { RadioGroup } from './RadioGroup';
 import { TextInputWithBarCode } from './TextInputWithBarCode/TextInputWithBarCode';
+import { CheckBox } from './CheckBox';
 import { InputWithConfirmation } from './InputWithConfirmation';
 import { QRCodeGenerator } from './QRCodeGenerator';
 import { Avatar } from './Avatar';
@@ -44,8 +47,16 @@ import { Password } from './Password';
 import { GenericInput } from './GenericInput';
 import { RowContainer } from './RowContainer';
 import { TextInputWithRecommendedValues } from './TextInputWithRecommendedValues';
+import { RoundedNumberOptions } from './RoundedNumberOptions';
+import { SelectPickerModal } from './SelectPickerModal';
+import { Lottery } from './Lottery';
+import { Tombola } from './Tombola';
+import { DashedInput } from './DashedInput';
+import { Quiniela } from './Quiniela';
+import { OptionList } from './OptionList';
 import { GenerateQRButton } from './GenerateQRButton';
 import { QRJSONReader } from './QRJSONReader/QRJSONReader';
+import { TabSelector } from './TabSelector';
 import { SnackBar } from './SnackBar';
 import { StepIndex } from './StepIndex';
 import { FooterLabel } from './FooterLabel';
@@ -54,6 +65,7 @@ import { SearchableListWithFilters } from './SearchableListWithFilters';
 import { ButtonSelect } from './ButtonSelect';
 import { ListWithActions } from './ListWithActions';
 import { EmptyScreen } from './EmptyScreen';
+import { PaymentMethodsList } from './PaymentMethodsList';
 import { IconButton } from './IconButton';
 import { InvoiceResume } from './InvoiceResume';
 import { PendingOperations } from './PendingOperations';
@@ -61,7 +73,9 @@ import { RowWithSeparator } from './RowWithSeparator';
 import { Separator } from './Separator';
 import { InvoiceHeader } from './InvoiceHeader';
 import { CardMultilineWithIcon } from './CardMultilineWithIcon';
+import { SwitchCheckBox } from './SwitchCheckBox';
 import { ConfirmModal } from './ConfirmModal';
+import { SelectCardPickerModal } from './SelectCardPickerModal';
 import { CollectionCard } from './CollectionCard';
 import { CollectionHeader } from './CollectionHeader';
 import { InlineContactList } from './InlineContactList';
@@ -85,12 +99,15 @@ export const ComponentLibrary = {
   SideMenuButton,
   SpinnerOverlay,
   ModalWithTransparency,
+  SelectPicker,
   Menu,
   PhoneContacts,
   InputFieldWithIcon,
   TextInputWithQr,
   OfflineNotice,
+  RadioGroup,
   TextInputWithBarCode,
+  CheckBox,
   InputWithConfirmation,
   QRCodeGenerator,
   Avatar,
@@ -101,8 +118,16 @@ export const ComponentLibrary = {
   GenericInput,
   RowContainer,
   TextInputWithRecommendedValues,
+  RoundedNumberOptions,
+  SelectPickerModal,
+  Lottery,
+  Tombola,
+  DashedInput,
+  Quiniela,
+  OptionList,
   GenerateQRButton,
   QRJSONReader,
+  TabSelector,
   SnackBar,
   StepIndex,
   FooterLabel,
@@ -111,6 +136,7 @@ export const ComponentLibrary = {
   ButtonSelect,
   ListWithActions,
   EmptyScreen,
+  PaymentMethodsList,
   IconButton,
   InvoiceResume,
   PendingOperations,
@@ -118,7 +144,9 @@ export const ComponentLibrary = {
   Separator,
   InvoiceHeader,
   CardMultilineWithIcon,
+  SwitchCheckBox,
   ConfirmModal,
+  SelectCardPickerModal,
   CollectionCard,
   CollectionHeader,
   InlineContactList,
