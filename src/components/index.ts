@@ -31,15 +31,19 @@ import { ModalWithTransparency } from './ModalWithTransparency';
 import { Menu } from './Menu';
 import { InputFieldWithIcon } from './InputFieldWithIcon';
 import { OfflineNotice } from './OfflineNotice';
+import { DateSelect } from './DateSelect';
+import { Label } from './Label';
 import { InputWithConfirmation } from './InputWithConfirmation';
 import { QRCodeGenerator } from './QRCodeGenerator';
 import { Avatar } from './Avatar';
 import { HeaderButton } from './HeaderButton';
 import { FieldWithError } from './FieldWithError';
+import { TimePicker } from './TimePicker';
 import { Password } from './Password';
 import { GenericInput } from './GenericInput';
 import { RowContainer } from './RowContainer';
 import { TextInputWithRecommendedValues } from './TextInputWithRecommendedValues';
+import { InlineDatePicker } from './InlineDatePicker';
 import { SnackBar } from './SnackBar';
 import { StepIndex } from './StepIndex';
 import { EmptyScreen } from './EmptyScreen';
@@ -51,6 +55,7 @@ import { DescriptionFlowModal } from './DescriptionFlowModal';
 import { SpinnerWithText } from './SpinnerWithText';
 import { AnimatedPlaceHolder } from './AnimatedPlaceHolder';
 import { RequestPermissionModal } from './RequestPermissionModal';
+import { DateTimePickerModal } from './DateTimePickerModal';
 import { SafeAreaWrapper } from './SafeAreaWrapper';
 
 export const ComponentLibrary = {
@@ -63,15 +68,19 @@ export const ComponentLibrary = {
   Menu,
   InputFieldWithIcon,
   OfflineNotice,
+  DateSelect,
+  Label,
   InputWithConfirmation,
   QRCodeGenerator,
   Avatar,
   HeaderButton,
   FieldWithError,
+  TimePicker,
   Password,
   GenericInput,
   RowContainer,
   TextInputWithRecommendedValues,
+  InlineDatePicker,
   SnackBar,
   StepIndex,
   EmptyScreen,
@@ -83,5 +92,6 @@ export const ComponentLibrary = {
   SpinnerWithText,
   AnimatedPlaceHolder,
   RequestPermissionModal,
+  DateTimePickerModal,
   SafeAreaView: SafeAreaWrapper,
 };

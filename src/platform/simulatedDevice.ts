@@ -7,12 +7,14 @@
 
 import { backButtonControl } from './simulatedBackButton';
 import { contactsControl } from './contacts';
+import { dateTimePickerControl } from './simulatedDateTimePicker';
 import { permissionsControl } from './permissions';
 
 const controls = {
   backButton: backButtonControl,
   permissions: permissionsControl,
   contacts: contactsControl,
+  dateTimePicker: dateTimePickerControl,
 } as const;
 
 export const simulatedDevice = {

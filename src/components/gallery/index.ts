@@ -1,8 +1,10 @@
 // The gallery's sections, one file per family of components: add a family's import and its entry.
 import { sections as buttons } from './buttons.gallery';
+import { sections as dates } from './dates.gallery';
 import { sections as dialogs } from './dialogs.gallery';
 import { sections as feedback } from './feedback.gallery';
 import { sections as inputs } from './inputs.gallery';
+import { sections as labels } from './labels.gallery';
 import { sections as layout } from './layout.gallery';
 import { sections as permissions } from './permissions.gallery';
 import type { GallerySection } from './types';
@@ -12,6 +14,8 @@ export const gallerySections: GallerySection[] = [
   ...dialogs,
   ...layout,
   ...inputs,
+  ...dates,
+  ...labels,
   ...feedback,
   ...permissions,
 ];
