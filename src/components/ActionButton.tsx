@@ -5,6 +5,7 @@ import {
   TouchableOpacity,
   type ColorValue,
   type ImageSourcePropType,
+  type Insets,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
@@ -37,6 +38,8 @@ export interface ActionButtonProps {
   hasTintColor?: boolean;
   /** Share the parent row equally with the siblings. */
   row?: boolean;
+  /** For a button drawn lower than the touch target (`hitSlopFor`). */
+  hitSlop?: Insets;
   testID?: string;
 }
 
@@ -60,6 +63,7 @@ export function ActionButton({
   iconColor = Colors.active,
   hasTintColor = true,
   row = false,
+  hitSlop,
   testID,
 }: ActionButtonProps): React.JSX.Element {
   const fill = transparent ? Colors.transparent : disabled ? disabledColor : color;
@@ -79,6 +83,7 @@ export function ActionButton({
       onPress={onPress}
       accessibilityRole="button"
       accessibilityState={{ disabled }}
+      hitSlop={hitSlop}
       style={[styles.body, row && styles.row, bodyStyle, style]}
     >
       {icon ? (

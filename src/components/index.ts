@@ -29,6 +29,7 @@ import { SideMenuButton } from './SideMenuButton';
 import { SpinnerOverlay } from './SpinnerOverlay';
 import { ModalWithTransparency } from './ModalWithTransparency';
 import { Menu } from './Menu';
+import { PhoneContacts } from './PhoneContacts';
 import { InputFieldWithIcon } from './InputFieldWithIcon';
 import { OfflineNotice } from './OfflineNotice';
 import { DateSelect } from './DateSelect';
@@ -39,6 +40,7 @@ import { Avatar } from './Avatar';
 import { HeaderButton } from './HeaderButton';
 import { FieldWithError } from './FieldWithError';
 import { TimePicker } from './TimePicker';
+import { PhoneContactsMultiple } from './PhoneContactsMultiple';
 import { Password } from './Password';
 import { GenericInput } from './GenericInput';
 import { RowContainer } from './RowContainer';
@@ -50,11 +52,13 @@ import { EmptyScreen } from './EmptyScreen';
 import { IconButton } from './IconButton';
 import { Separator } from './Separator';
 import { ConfirmModal } from './ConfirmModal';
+import { InlineContactList } from './InlineContactList';
 import { NotificationModalFullScreen } from './NotificationModalFullScreen';
 import { DescriptionFlowModal } from './DescriptionFlowModal';
 import { SpinnerWithText } from './SpinnerWithText';
 import { AnimatedPlaceHolder } from './AnimatedPlaceHolder';
 import { RequestPermissionModal } from './RequestPermissionModal';
+import { FieldContactValue } from './FieldContactValue';
 import { DateTimePickerModal } from './DateTimePickerModal';
 import { SafeAreaWrapper } from './SafeAreaWrapper';
 
@@ -66,6 +70,7 @@ export const ComponentLibrary = {
   SpinnerOverlay,
   ModalWithTransparency,
   Menu,
+  PhoneContacts,
   InputFieldWithIcon,
   OfflineNotice,
   DateSelect,
@@ -76,6 +81,7 @@ export const ComponentLibrary = {
   HeaderButton,
   FieldWithError,
   TimePicker,
+  PhoneContactsMultiple,
   Password,
   GenericInput,
   RowContainer,
@@ -87,11 +93,13 @@ export const ComponentLibrary = {
   IconButton,
   Separator,
   ConfirmModal,
+  InlineContactList,
   NotificationModalFullScreen,
   DescriptionFlowModal,
   SpinnerWithText,
   AnimatedPlaceHolder,
   RequestPermissionModal,
+  FieldContactValue,
   DateTimePickerModal,
   SafeAreaView: SafeAreaWrapper,
 };

@@ -143,6 +143,9 @@ export interface PhoneContactMultipleParams {
   messageNoCoincidences?: string;
   headerTitle?: string;
   showAvatarsReadOnly?: boolean;
+  /** Handed over by the openers; the screen shows its own fixed texts instead. */
+  selectNumberLabel?: string;
+  placeholderText?: string;
 }
 
 export interface ModalParams {

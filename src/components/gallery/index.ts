@@ -7,6 +7,7 @@ import { sections as inputs } from './inputs.gallery';
 import { sections as labels } from './labels.gallery';
 import { sections as layout } from './layout.gallery';
 import { sections as permissions } from './permissions.gallery';
+import { sections as phone } from './phone.gallery';
 import type { GallerySection } from './types';
 
 export const gallerySections: GallerySection[] = [
@@ -18,4 +19,5 @@ export const gallerySections: GallerySection[] = [
   ...labels,
   ...feedback,
   ...permissions,
+  ...phone,
 ];

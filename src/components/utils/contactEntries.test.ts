@@ -1,5 +1,6 @@
 import { logger } from '../../core/logger';
 import type { PhoneContact } from '../../platform/contacts.types';
+import { bookContact } from '../../test/contactBook';
 import {
   addOptionsToContactList,
   addRecentValuesToContactList,
@@ -21,15 +22,7 @@ beforeEach(() => {
 });
 afterEach(() => debug.mockRestore());
 
-const contact = (
-  givenName: string | undefined,
-  familyName: string | undefined,
-  ...numbers: string[]
-): PhoneContact => ({
-  givenName,
-  familyName,
-  phoneNumbers: numbers.map((number) => ({ label: 'mobile', number })),
-});
+const contact = bookContact;
 
 const phone = (fullName: string, number = '099000000'): ContactEntry => ({
   fullName,

@@ -15,6 +15,7 @@ export const Typography = {
     title: 20,
   },
   weight: {
+    light: '300',
     regular: '400',
     medium: '500',
     semibold: '600',
