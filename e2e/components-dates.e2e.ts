@@ -119,5 +119,7 @@ void test('marked-up labels are drawn bold and coloured, without their markers',
   assert.equal((await look('markupColour', 'rojo')).color, 'rgb(255, 0, 0)');
   assert.equal((await look('markupColour', 'verde')).color, 'rgb(0, 170, 0)');
   assert.equal(await text('markupBroken.label'), '^^Se ve el texto^^ y la negrita');
+  // A value from the address book shows the contact's name.
+  await page.waitForSelector(`${byTestId('markupBook.value')}:has-text("Ana Pérez")`);
   assert.deepEqual(consoleErrors, []);
 });

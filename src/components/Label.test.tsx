@@ -1,6 +1,10 @@
 import { StyleSheet, Text } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 import { logger } from '../core/logger';
+import { contactsControl } from '../platform/contacts';
+import { permissionsControl } from '../platform/permissions';
+import { SMALL_BOOK } from '../test/contactBook';
+import { settle } from '../test/settle';
 import { Label } from './Label';
 
 /** The pieces drawn inside one text element of the label, with their looks. */
@@ -56,5 +60,35 @@ describe('Label', () => {
       [' ((', {}],
     ]);
     expect(drawn('label.value')).toEqual([['20', { fontSize: 20 }]]);
+  });
+
+  describe('with valueFromAddressBook', () => {
+    beforeEach(() => {
+      permissionsControl.reset();
+      contactsControl.reset();
+      contactsControl.setContacts(SMALL_BOOK);
+      permissionsControl.grantPermission('contacts');
+    });
+
+    test('a value draws both texts on one line each by their contact, without markup', async () => {
+      render(<Label testID="label" label="Para **ti**" value="099123456" valueFromAddressBook />);
+      await settle();
+      const line = (testID: string) => {
+        const { children, numberOfLines } = screen.getByTestId(testID).props;
+        return { children, numberOfLines };
+      };
+      expect(line('label.label')).toEqual({ children: 'Para **ti**', numberOfLines: 1 });
+      expect(line('label.value')).toEqual({ children: 'Ana Pérez', numberOfLines: 1 });
+    });
+
+    test('an empty value draws the label through the markup and no value', async () => {
+      render(<Label testID="label" label="Para **ti**" value="" valueFromAddressBook />);
+      await settle();
+      expect(drawn('label.label')).toEqual([
+        ['Para ', {}],
+        ['ti', { fontWeight: 'bold' }],
+      ]);
+      expect(screen.queryByTestId('label.value')).toBeNull();
+    });
   });
 });

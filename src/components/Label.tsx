@@ -1,5 +1,6 @@
 import React from 'react';
 import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { FieldContactValue } from './FieldContactValue';
 import { getParsedText, type MarkupFilter } from './utils/markup';
 import { partId } from './utils/testIds';
 
@@ -10,6 +11,8 @@ export interface LabelProps {
   style?: StyleProp<ViewStyle>;
   labelStyle?: StyleProp<TextStyle>;
   valueStyle?: StyleProp<TextStyle>;
+  /** With a value, both texts are phone numbers shown by their contact's name, without markup. */
+  valueFromAddressBook?: boolean;
   /** Added after the built-in markers. */
   customFilters?: readonly MarkupFilter[];
   testID?: string;
@@ -17,26 +20,30 @@ export interface LabelProps {
 
 const NO_FILTERS: readonly MarkupFilter[] = [];
 
-/** A label and an optional value, both drawn through the inline markup. */
+/** A label and an optional value, drawn through the inline markup or the address book. */
 export function Label({
   label,
   value = '',
   style,
   labelStyle,
   valueStyle,
+  valueFromAddressBook = false,
   customFilters = NO_FILTERS,
   testID,
 }: LabelProps): React.JSX.Element {
+  const fromBook = valueFromAddressBook && !!value;
+  const draw = (text: string, look: StyleProp<TextStyle>, part: string) =>
+    fromBook ? (
+      <FieldContactValue testID={partId(testID, part)} value={text} style={look} />
+    ) : (
+      <Text testID={partId(testID, part)} style={look}>
+        {getParsedText(text, customFilters)}
+      </Text>
+    );
   return (
     <View testID={testID} style={style}>
-      <Text testID={partId(testID, 'label')} style={labelStyle}>
-        {getParsedText(label, customFilters)}
-      </Text>
-      {value ? (
-        <Text testID={partId(testID, 'value')} style={valueStyle}>
-          {getParsedText(value, customFilters)}
-        </Text>
-      ) : null}
+      {draw(label, labelStyle, 'label')}
+      {value ? draw(value, valueStyle, 'value') : null}
     </View>
   );
 }

@@ -69,6 +69,16 @@ export const sections: GallerySection[] = [
             customFilters={[broken]}
           />
         </Example>
+        <Example caption="Valor de la agenda: el número se ve con el nombre del contacto">
+          <Label
+            testID="markupBook"
+            label="Destinatario"
+            value="099123456"
+            valueFromAddressBook
+            labelStyle={styles.text}
+            valueStyle={styles.value}
+          />
+        </Example>
         <DarkBackground>
           <Label
             testID="markupDark"
