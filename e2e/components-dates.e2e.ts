@@ -1,7 +1,7 @@
 // Dates, times and marked-up labels in the gallery, as a person would use them.
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { byTestId, openJourney, type Journey } from './support';
+import { byTestId, device, openJourney, type Journey } from './support';
 
 let journey: Journey;
 
@@ -73,6 +73,20 @@ void test('the browser inputs set to 2024-12-31 and 14:30 and confirmed show 31/
     assert.equal(await fieldText(testID), shown);
     assert.equal(await report(testID), `Último informe: "${typed}"`);
   }
+  assert.deepEqual(consoleErrors, []);
+});
+
+void test('the simulated phone turns the open picker of the page', async () => {
+  const { page, consoleErrors } = journey;
+  const phone = device(page);
+  assert.equal(await phone.dateTimePicker.isOpen(), false);
+  await openField('timeError', 'timeError.picker.native');
+  assert.equal(await phone.dateTimePicker.mode(), 'time');
+  assert.equal(await phone.dateTimePicker.turn('2024-06-10T07:45:00'), true);
+  assert.equal(await page.inputValue(byTestId('timeError.picker.native')), '07:45');
+  await page.click(byTestId('timeError.picker.confirm'));
+  await page.waitForSelector(byTestId('timeError.picker.native'), { state: 'detached' });
+  assert.equal(await fieldText('timeError'), '07:45');
   assert.deepEqual(consoleErrors, []);
 });
 
