@@ -34,14 +34,17 @@ import { PhoneContacts } from './PhoneContacts';
 import { InputFieldWithIcon } from './InputFieldWithIcon';
 import { TextInputWithQr } from './TextInputWithQr/TextInputWithQr';
 import { OfflineNotice } from './OfflineNotice';
+import { DateSelect } from './DateSelect';
 import { RadioGroup } from './RadioGroup';
 import { TextInputWithBarCode } from './TextInputWithBarCode/TextInputWithBarCode';
 import { CheckBox } from './CheckBox';
+import { Label } from './Label';
 import { InputWithConfirmation } from './InputWithConfirmation';
 import { QRCodeGenerator } from './QRCodeGenerator';
 import { Avatar } from './Avatar';
 import { HeaderButton } from './HeaderButton';
 import { FieldWithError } from './FieldWithError';
+import { TimePicker } from './TimePicker';
 import { PhoneContactsMultiple } from './PhoneContactsMultiple';
 import { Password } from './Password';
 import { GenericInput } from './GenericInput';
@@ -55,6 +58,7 @@ import { DashedInput } from './DashedInput';
 import { Quiniela } from './Quiniela';
 import { OptionList } from './OptionList';
 import { GenerateQRButton } from './GenerateQRButton';
+import { InlineDatePicker } from './InlineDatePicker';
 import { QRJSONReader } from './QRJSONReader/QRJSONReader';
 import { TabSelector } from './TabSelector';
 import { SnackBar } from './SnackBar';
@@ -90,6 +94,7 @@ import { SpinnerWithText } from './SpinnerWithText';
 import { AnimatedPlaceHolder } from './AnimatedPlaceHolder';
 import { RequestPermissionModal } from './RequestPermissionModal';
 import { FieldContactValue } from './FieldContactValue';
+import { DateTimePickerModal } from './DateTimePickerModal';
 import { SafeAreaWrapper } from './SafeAreaWrapper';
 
 export const ComponentLibrary = {
@@ -105,14 +110,17 @@ export const ComponentLibrary = {
   InputFieldWithIcon,
   TextInputWithQr,
   OfflineNotice,
+  DateSelect,
   RadioGroup,
   TextInputWithBarCode,
   CheckBox,
+  Label,
   InputWithConfirmation,
   QRCodeGenerator,
   Avatar,
   HeaderButton,
   FieldWithError,
+  TimePicker,
   PhoneContactsMultiple,
   Password,
   GenericInput,
@@ -126,6 +134,7 @@ export const ComponentLibrary = {
   Quiniela,
   OptionList,
   GenerateQRButton,
+  InlineDatePicker,
   QRJSONReader,
   TabSelector,
   SnackBar,
@@ -161,5 +170,6 @@ export const ComponentLibrary = {
   AnimatedPlaceHolder,
   RequestPermissionModal,
   FieldContactValue,
+  DateTimePickerModal,
   SafeAreaView: SafeAreaWrapper,
 };

@@ -2,9 +2,11 @@
 import { sections as bets } from './bets.gallery';
 import { sections as buttons } from './buttons.gallery';
 import { sections as choices } from './choices.gallery';
+import { sections as dates } from './dates.gallery';
 import { sections as dialogs } from './dialogs.gallery';
 import { sections as feedback } from './feedback.gallery';
 import { sections as inputs } from './inputs.gallery';
+import { sections as labels } from './labels.gallery';
 import { sections as layout } from './layout.gallery';
 import { sections as lists } from './lists.gallery';
 import { sections as optionLists } from './optionLists.gallery';
@@ -22,6 +24,8 @@ export const gallerySections: GallerySection[] = [
   ...dialogs,
   ...layout,
   ...inputs,
+  ...dates,
+  ...labels,
   ...feedback,
   ...permissions,
   ...scan,
