@@ -16,11 +16,9 @@ const publicNames =
   DynamicTable DescriptionFlowModal WalletCard SpinnerWithText AnimatedPlaceHolder RequestPermissionModal
   FieldContactValue DateTimePickerModal SafeAreaView`.split(/\s+/);
 
-test('the index offers only public names, in their order, each a component', () => {
+test('the index offers exactly the 74 public names, in their order, each a component', () => {
   expect(publicNames).toHaveLength(74);
-  const offered = Object.keys(ComponentLibrary);
-  expect(offered.length).toBeGreaterThan(0);
-  expect(offered).toEqual(publicNames.filter((name) => offered.includes(name)));
+  expect(Object.keys(ComponentLibrary)).toEqual(publicNames);
   for (const [name, component] of Object.entries(ComponentLibrary)) {
     // Function and class components are functions; memoised ones are records around them.
     const inner =

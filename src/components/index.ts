@@ -1,7 +1,7 @@
 // The library's public face: the screens, the flow engine and the app core reach every component
 // as a member of ComponentLibrary. Inside the library, components import each other directly.
 //
-// The public names, in this order (entries below keep it; only components that exist are listed):
+// The public names, in this order:
 //    1 ActionButton   2 PasswordModal   3 NotificationModalWithIcon   4 SideMenuButton
 //    5 SpinnerOverlay   6 ModalWithTransparency   7 SelectPicker   8 Menu
 //    9 PhoneContacts  10 InputFieldWithIcon  11 TextInputWithQr  12 OfflineNotice
