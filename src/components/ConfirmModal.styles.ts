@@ -18,17 +18,4 @@ export const styles = StyleSheet.create({
     marginTop: Spacing.compact,
     marginHorizontal: Spacing.m,
   },
-  buttons: {
-    flexDirection: 'row',
-    marginTop: Spacing.xxl,
-  },
-  half: {
-    flex: 1,
-  },
-  cancelLabel: {
-    fontWeight: Typography.weight.regular,
-  },
-  ok: {
-    marginLeft: Spacing.xxs,
-  },
 });

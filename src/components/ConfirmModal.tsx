@@ -1,11 +1,9 @@
 import React from 'react';
-import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Colors } from '../core/theme/Colors';
+import { Text, type StyleProp, type ViewStyle } from 'react-native';
 import { noop } from '../core/utils/noop';
-import { ActionButton } from './ActionButton';
+import { DialogButtons } from './DialogButtons';
 import { ModalWithTransparency } from './ModalWithTransparency';
 import { styles } from './ConfirmModal.styles';
-import { partId } from './utils/testIds';
 
 export interface ConfirmModalProps {
   visible: boolean;
@@ -16,6 +14,8 @@ export interface ConfirmModalProps {
   buttonOkLabel?: string;
   buttonCancelLabel?: string;
   noCancelButton?: boolean;
+  /** The dialog has gone from the screen after `visible` turned false. */
+  onDismiss?: () => void;
   /** Accepted for the callers' sake; the dialog keeps its own look. */
   style?: StyleProp<ViewStyle>;
   /** Laid over the dialog's box, for the library's own dialogs drawn through this one. */
@@ -33,6 +33,7 @@ export function ConfirmModal({
   buttonOkLabel = 'Aceptar',
   buttonCancelLabel = 'Cancelar',
   noCancelButton = false,
+  onDismiss,
   shellStyle,
   testID,
 }: ConfirmModalProps): React.JSX.Element {
@@ -42,32 +43,19 @@ export function ConfirmModal({
       visible={visible}
       onBackPress={onCancel}
       onClose={onCancel}
+      onDismiss={onDismiss}
       style={shellStyle}
     >
       <Text style={styles.title}>{title}</Text>
       <Text style={styles.text}>{text}</Text>
-      <View style={styles.buttons}>
-        {noCancelButton ? (
-          <View testID={partId(testID, 'cancelPlaceholder')} style={styles.half} />
-        ) : (
-          <ActionButton
-            testID={partId(testID, 'cancel')}
-            row
-            transparent
-            labelColor={Colors.blue}
-            styleText={styles.cancelLabel}
-            title={buttonCancelLabel}
-            onPress={onCancel}
-          />
-        )}
-        <ActionButton
-          testID={partId(testID, 'ok')}
-          row
-          style={styles.ok}
-          title={buttonOkLabel}
-          onPress={onConfirm}
-        />
-      </View>
+      <DialogButtons
+        testID={testID}
+        cancelLabel={buttonCancelLabel}
+        okLabel={buttonOkLabel}
+        onCancel={onCancel}
+        onOk={onConfirm}
+        noCancelButton={noCancelButton}
+      />
     </ModalWithTransparency>
   );
 }

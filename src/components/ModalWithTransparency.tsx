@@ -2,6 +2,7 @@ import React from 'react';
 import { Modal, Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 import { noop } from '../core/utils/noop';
 import { useDialogLifecycle } from './useDialogLifecycle';
+import { useDismissal } from './useDismissal';
 import { styles } from './ModalWithTransparency.styles';
 import { partId } from './utils/testIds';
 
@@ -12,6 +13,8 @@ export interface ModalWithTransparencyProps {
   onBackPress?: () => void;
   /** The holding screen lost focus while the dialog was shown. */
   onClose?: () => void;
+  /** The dialog has gone from the screen after `visible` turned false. */
+  onDismiss?: () => void;
   adjustWidth?: boolean;
   /** False lets taps inside the box reach the backdrop. */
   contentIgnoreTap?: boolean;
@@ -26,17 +29,25 @@ export function ModalWithTransparency({
   children,
   onBackPress = noop,
   onClose = noop,
+  onDismiss,
   adjustWidth = false,
   contentIgnoreTap = true,
   style,
   testID,
 }: ModalWithTransparencyProps): React.JSX.Element {
   useDialogLifecycle(visible, onBackPress, onClose);
+  const dismissEvent = useDismissal(visible, onDismiss);
 
   const box = [styles.content, adjustWidth && styles.adjustWidth, style];
   // Backdrop and box only catch taps: they are surfaces, not controls, for assistive technology.
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={onBackPress}>
+    <Modal
+      transparent
+      animationType="fade"
+      visible={visible}
+      onRequestClose={onBackPress}
+      onDismiss={dismissEvent}
+    >
       <Pressable
         testID={partId(testID, 'backdrop')}
         accessible={false}

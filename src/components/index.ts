@@ -31,7 +31,9 @@ import { ModalWithTransparency } from './ModalWithTransparency';
 import { Menu } from './Menu';
 import { PhoneContacts } from './PhoneContacts';
 import { InputFieldWithIcon } from './InputFieldWithIcon';
+import { TextInputWithQr } from './TextInputWithQr/TextInputWithQr';
 import { OfflineNotice } from './OfflineNotice';
+import { TextInputWithBarCode } from './TextInputWithBarCode/TextInputWithBarCode';
 import { InputWithConfirmation } from './InputWithConfirmation';
 import { QRCodeGenerator } from './QRCodeGenerator';
 import { Avatar } from './Avatar';
@@ -42,15 +44,34 @@ import { Password } from './Password';
 import { GenericInput } from './GenericInput';
 import { RowContainer } from './RowContainer';
 import { TextInputWithRecommendedValues } from './TextInputWithRecommendedValues';
+import { GenerateQRButton } from './GenerateQRButton';
+import { QRJSONReader } from './QRJSONReader/QRJSONReader';
 import { SnackBar } from './SnackBar';
 import { StepIndex } from './StepIndex';
+import { FooterLabel } from './FooterLabel';
+import { ChipsCarousel } from './ChipsCarousel';
+import { SearchableListWithFilters } from './SearchableListWithFilters';
+import { ButtonSelect } from './ButtonSelect';
+import { ListWithActions } from './ListWithActions';
 import { EmptyScreen } from './EmptyScreen';
 import { IconButton } from './IconButton';
+import { InvoiceResume } from './InvoiceResume';
+import { PendingOperations } from './PendingOperations';
+import { RowWithSeparator } from './RowWithSeparator';
 import { Separator } from './Separator';
+import { InvoiceHeader } from './InvoiceHeader';
+import { CardMultilineWithIcon } from './CardMultilineWithIcon';
 import { ConfirmModal } from './ConfirmModal';
+import { CollectionCard } from './CollectionCard';
+import { CollectionHeader } from './CollectionHeader';
 import { InlineContactList } from './InlineContactList';
+import { TouchableCardWithIcon } from './TouchableCardWithIcon';
+import { CodeCard } from './CodeCard';
+import { ButtonWithConfirm } from './ButtonWithConfirm';
 import { NotificationModalFullScreen } from './NotificationModalFullScreen';
+import { DynamicTable } from './DynamicTable';
 import { DescriptionFlowModal } from './DescriptionFlowModal';
+import { WalletCard } from './WalletCard';
 import { SpinnerWithText } from './SpinnerWithText';
 import { AnimatedPlaceHolder } from './AnimatedPlaceHolder';
 import { RequestPermissionModal } from './RequestPermissionModal';
@@ -67,7 +88,9 @@ export const ComponentLibrary = {
   Menu,
   PhoneContacts,
   InputFieldWithIcon,
+  TextInputWithQr,
   OfflineNotice,
+  TextInputWithBarCode,
   InputWithConfirmation,
   QRCodeGenerator,
   Avatar,
@@ -78,15 +101,34 @@ export const ComponentLibrary = {
   GenericInput,
   RowContainer,
   TextInputWithRecommendedValues,
+  GenerateQRButton,
+  QRJSONReader,
   SnackBar,
   StepIndex,
+  FooterLabel,
+  ChipsCarousel,
+  SearchableListWithFilters,
+  ButtonSelect,
+  ListWithActions,
   EmptyScreen,
   IconButton,
+  InvoiceResume,
+  PendingOperations,
+  RowWithSeparator,
   Separator,
+  InvoiceHeader,
+  CardMultilineWithIcon,
   ConfirmModal,
+  CollectionCard,
+  CollectionHeader,
   InlineContactList,
+  TouchableCardWithIcon,
+  CodeCard,
+  ButtonWithConfirm,
   NotificationModalFullScreen,
+  DynamicTable,
   DescriptionFlowModal,
+  WalletCard,
   SpinnerWithText,
   AnimatedPlaceHolder,
   RequestPermissionModal,

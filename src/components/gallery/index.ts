@@ -4,9 +4,14 @@ import { sections as dialogs } from './dialogs.gallery';
 import { sections as feedback } from './feedback.gallery';
 import { sections as inputs } from './inputs.gallery';
 import { sections as layout } from './layout.gallery';
+import { sections as lists } from './lists.gallery';
 import { sections as permissions } from './permissions.gallery';
+import { sections as scan } from './scan.gallery';
 import { sections as phone } from './phone.gallery';
+import { sections as results } from './results.gallery';
+import { sections as collections } from './collections.gallery';
 import type { GallerySection } from './types';
+import { sections as wallet } from './wallet.gallery';
 
 export const gallerySections: GallerySection[] = [
   ...buttons,
@@ -15,5 +20,10 @@ export const gallerySections: GallerySection[] = [
   ...inputs,
   ...feedback,
   ...permissions,
+  ...scan,
   ...phone,
+  ...lists,
+  ...results,
+  ...collections,
+  ...wallet,
 ];

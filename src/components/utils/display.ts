@@ -42,6 +42,12 @@ export function getChangePINErrorMessage(
 
 const hasOwn = (name: string): boolean => Object.prototype.hasOwnProperty.call(ImageRegistry, name);
 
+/** The registry picture named `name`, among the registry's own keys only; none for any other. */
+export function registryImage(name: unknown): ImageSourcePropType | undefined {
+  if (typeof name !== 'string' || !hasOwn(name)) return undefined;
+  return ImageRegistry[name as keyof typeof ImageRegistry] as ImageSourcePropType;
+}
+
 /**
  * Resolves an image reference: a URL gives a remote image, an empty or absent reference the
  * fallback, any other text the registry picture of that key (none for an unknown key). Only the
@@ -53,6 +59,5 @@ export function getImageSource(
 ): ImageSourcePropType | undefined {
   if (typeof reference === 'string' && isValidURL(reference)) return { uri: reference };
   if (reference === undefined || reference === '') return fallback;
-  if (typeof reference !== 'string' || !hasOwn(reference)) return undefined;
-  return ImageRegistry[reference as keyof typeof ImageRegistry] as ImageSourcePropType;
+  return registryImage(reference);
 }

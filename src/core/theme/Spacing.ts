@@ -17,4 +17,6 @@ export const Spacing = {
   compact: 10,
   /** Side margins a step narrower than the gutter (menu icon, PIN dialog text). */
   narrowGutter: 15,
+  /** Above the text of a list row with actions. */
+  listRowTop: 14,
 } as const;
