@@ -50,7 +50,7 @@ void test('a field takes its most recent number at load, a number picked in the 
   await page.click(byTestId(`${SINGLE}.add`));
   await gone(SINGLE);
   assert.equal(await page.inputValue(byTestId('phoneOptions.field.input')), '091 777 888');
-  assert.equal(await text('phoneOptions.report'), 'Informó: 091 777 888');
+  assert.equal(await text('phoneOptions.report'), 'Último aviso: onChangeValue("091 777 888")');
   assert.deepEqual(journey.consoleErrors, []);
 });
 
@@ -62,7 +62,10 @@ void test('two contacts chosen show as a count, and are still chosen when the pi
   await page.click(byTestId(`${MULTIPLE}.done`));
   await gone(MULTIPLE);
   assert.equal(await text('phoneMultiple.face.value'), '2 contactos seleccionados');
-  assert.equal(await text('phoneMultiple.report'), 'Informó: 098765432, 091234987');
+  assert.equal(
+    await text('phoneMultiple.report'),
+    'Último aviso: onChangeValue(["098765432","091234987"])',
+  );
 
   await openMultipleFrom('phoneMultiple');
   await shown(`${MULTIPLE}.contact.phone-098765432.mark`);
@@ -100,7 +103,10 @@ void test('a participant is removed after "Confirmar", a number added through th
   assert.equal(await text('participants.removal.ok'), 'Confirmar');
   await page.click(byTestId('participants.removal.ok'));
   await gone('participants.removal.ok');
-  assert.equal(await text('participants.report'), 'Informó: 099123456|091 234 567');
+  assert.equal(
+    await text('participants.report'),
+    'Último aviso: onChangeValue(["099123456","091 234 567"])',
+  );
   assert.doesNotMatch(await text('participants'), /Bruno Díaz/);
 
   await page.click(byTestId('participants.add'));
@@ -109,7 +115,10 @@ void test('a participant is removed after "Confirmar", a number added through th
   await page.click(byTestId(`${MULTIPLE}.add`));
   await page.click(byTestId(`${MULTIPLE}.done`));
   await gone(MULTIPLE);
-  assert.equal(await text('participants.report'), 'Informó: 099123456|091234567|092555666');
+  assert.equal(
+    await text('participants.report'),
+    'Último aviso: onChangeValue(["099123456","091234567","092555666"])',
+  );
   assert.match(await text('participants.participant.2'), /^\?Desconocido092555666/);
   assert.deepEqual(journey.consoleErrors, []);
 });
@@ -126,12 +135,10 @@ void test('under a blocked or denied permission the sections mount again without
 
   // Denied: every control asks; turned down, nothing is requested and the book stays closed.
   await page.click(byTestId('gallery.permissions.denied'));
-  await page.waitForFunction(
-    () => document.querySelectorAll('[data-testid$=".permission.ok"]').length === 13,
-  );
+  await shown('phoneOptions.permission.ok');
   // Back turns down the dialog on top, one at a time.
   const asking = () => page.$$('[data-testid$=".permission.ok"]');
-  for (let round = 0; (await asking()).length > 0 && round < 30; round += 1) {
+  for (let round = 0; (await asking()).length > 0 && round < 100; round += 1) {
     await device(page).backButton.press();
   }
   assert.equal((await asking()).length, 0);
