@@ -95,9 +95,9 @@ void test('a header action asked first opens its question once the menu has clos
   const { page, consoleErrors } = journey;
   assert.equal(await page.$(byTestId('headerNoOptions.menu')), null, 'no actions, no menu');
   await tap('headerTwoOptions.menu');
-  await page.click(byTestId('headerTwoOptions.menu.option.1'));
+  await page.click(byTestId('headerTwoOptions.menu.dialog.option.1'));
   await page.waitForSelector(byTestId('headerTwoOptions.confirm.ok'), { state: 'visible' });
-  assert.equal(await page.$(byTestId('headerTwoOptions.menu.option.1')), null, 'the menu is gone');
+  assert.equal(await page.$(byTestId('headerTwoOptions.menu.dialog.option.1')), null, 'the menu is gone');
   assert.ok(await page.isVisible('text=¿Desea abandonar la colecta?'));
   await expectReport('headerTwoOptions', 'Sin informes');
   await page.click(byTestId('headerTwoOptions.confirm.ok'));
@@ -105,7 +105,7 @@ void test('a header action asked first opens its question once the menu has clos
   await expectReport('headerTwoOptions', 'Informes: 1 · último: C-77 LEAVE');
 
   await tap('headerOneOption.menu');
-  await page.click(byTestId('headerOneOption.menu.option.0'));
+  await page.click(byTestId('headerOneOption.menu.dialog.option.0'));
   await expectReport('headerOneOption', 'Informes: 1 · último: C-77 CLOSE');
   assert.deepEqual(consoleErrors, []);
 });

@@ -37,6 +37,9 @@ async function timeOf(benchmark: Benchmark): Promise<number> {
 
 async function main(): Promise<void> {
   fillSettings();
+  // Budgets are for the app as shipped: React's development build adds debugging work to every
+  // element that users never run.
+  process.env.NODE_ENV ??= 'production';
   const only = process.argv[2];
   const dir = path.join(__dirname, 'bench');
   const files = fs

@@ -60,8 +60,8 @@ describe('CollectionHeader', () => {
   test('a single option still opens a menu of one entry', () => {
     renderHeader([close]);
     fireEvent.press(screen.getByTestId('header.menu'));
-    expect(screen.getByTestId('header.menu.option.0')).toBeTruthy();
-    expect(screen.queryByTestId('header.menu.option.1')).toBeNull();
+    expect(screen.getByTestId('header.menu.dialog.option.0')).toBeTruthy();
+    expect(screen.queryByTestId('header.menu.dialog.option.1')).toBeNull();
   });
 
   test('an option without a confirmation reports the record and its action at once', () => {

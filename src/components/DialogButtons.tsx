@@ -1,32 +1,35 @@
+// The Cancel / OK row at the foot of the library's dialogs: a text-only cancel button and a filled
+// confirm button sharing the width.
 import React from 'react';
-import { View } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { Colors } from '../core/theme/Colors';
 import { ActionButton } from './ActionButton';
 import { styles } from './DialogButtons.styles';
 import { partId } from './utils/testIds';
 
 export interface DialogButtonsProps {
-  cancelLabel: string;
   okLabel: string;
-  onCancel: () => void;
+  cancelLabel: string;
   onOk: () => void;
-  /** An empty half stands in the cancel button's place, so OK keeps the right half. */
+  onCancel: () => void;
+  /** The cancel half stays empty, so OK keeps the right half. */
   noCancelButton?: boolean;
-  /** The dialog's id: the buttons are `${testID}.cancel` and `${testID}.ok`. */
+  style?: StyleProp<ViewStyle>;
+  /** The dialog's id: the buttons are `${testID}.ok` and `${testID}.cancel`. */
   testID?: string;
 }
 
-/** The row that ends a dialog: a text-only cancel button and a filled OK, halves of the width. */
 export function DialogButtons({
-  cancelLabel,
   okLabel,
-  onCancel,
+  cancelLabel,
   onOk,
+  onCancel,
   noCancelButton = false,
+  style,
   testID,
 }: DialogButtonsProps): React.JSX.Element {
   return (
-    <View style={styles.buttons}>
+    <View style={[styles.buttons, style]}>
       {noCancelButton ? (
         <View testID={partId(testID, 'cancelPlaceholder')} style={styles.half} />
       ) : (

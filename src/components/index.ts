@@ -28,24 +28,39 @@ import { NotificationModalWithIcon } from './NotificationModalWithIcon';
 import { SideMenuButton } from './SideMenuButton';
 import { SpinnerOverlay } from './SpinnerOverlay';
 import { ModalWithTransparency } from './ModalWithTransparency';
+import { SelectPicker } from './SelectPicker';
 import { Menu } from './Menu';
 import { PhoneContacts } from './PhoneContacts';
 import { InputFieldWithIcon } from './InputFieldWithIcon';
 import { TextInputWithQr } from './TextInputWithQr/TextInputWithQr';
 import { OfflineNotice } from './OfflineNotice';
+import { DateSelect } from './DateSelect';
+import { RadioGroup } from './RadioGroup';
 import { TextInputWithBarCode } from './TextInputWithBarCode/TextInputWithBarCode';
+import { CheckBox } from './CheckBox';
+import { Label } from './Label';
 import { InputWithConfirmation } from './InputWithConfirmation';
 import { QRCodeGenerator } from './QRCodeGenerator';
 import { Avatar } from './Avatar';
 import { HeaderButton } from './HeaderButton';
 import { FieldWithError } from './FieldWithError';
+import { TimePicker } from './TimePicker';
 import { PhoneContactsMultiple } from './PhoneContactsMultiple';
 import { Password } from './Password';
 import { GenericInput } from './GenericInput';
 import { RowContainer } from './RowContainer';
 import { TextInputWithRecommendedValues } from './TextInputWithRecommendedValues';
+import { RoundedNumberOptions } from './RoundedNumberOptions';
+import { SelectPickerModal } from './SelectPickerModal';
+import { Lottery } from './Lottery';
+import { Tombola } from './Tombola';
+import { DashedInput } from './DashedInput';
+import { Quiniela } from './Quiniela';
+import { OptionList } from './OptionList';
 import { GenerateQRButton } from './GenerateQRButton';
+import { InlineDatePicker } from './InlineDatePicker';
 import { QRJSONReader } from './QRJSONReader/QRJSONReader';
+import { TabSelector } from './TabSelector';
 import { SnackBar } from './SnackBar';
 import { StepIndex } from './StepIndex';
 import { FooterLabel } from './FooterLabel';
@@ -54,6 +69,7 @@ import { SearchableListWithFilters } from './SearchableListWithFilters';
 import { ButtonSelect } from './ButtonSelect';
 import { ListWithActions } from './ListWithActions';
 import { EmptyScreen } from './EmptyScreen';
+import { PaymentMethodsList } from './PaymentMethodsList';
 import { IconButton } from './IconButton';
 import { InvoiceResume } from './InvoiceResume';
 import { PendingOperations } from './PendingOperations';
@@ -61,7 +77,9 @@ import { RowWithSeparator } from './RowWithSeparator';
 import { Separator } from './Separator';
 import { InvoiceHeader } from './InvoiceHeader';
 import { CardMultilineWithIcon } from './CardMultilineWithIcon';
+import { SwitchCheckBox } from './SwitchCheckBox';
 import { ConfirmModal } from './ConfirmModal';
+import { SelectCardPickerModal } from './SelectCardPickerModal';
 import { CollectionCard } from './CollectionCard';
 import { CollectionHeader } from './CollectionHeader';
 import { InlineContactList } from './InlineContactList';
@@ -76,6 +94,7 @@ import { SpinnerWithText } from './SpinnerWithText';
 import { AnimatedPlaceHolder } from './AnimatedPlaceHolder';
 import { RequestPermissionModal } from './RequestPermissionModal';
 import { FieldContactValue } from './FieldContactValue';
+import { DateTimePickerModal } from './DateTimePickerModal';
 import { SafeAreaWrapper } from './SafeAreaWrapper';
 
 export const ComponentLibrary = {
@@ -85,24 +104,39 @@ export const ComponentLibrary = {
   SideMenuButton,
   SpinnerOverlay,
   ModalWithTransparency,
+  SelectPicker,
   Menu,
   PhoneContacts,
   InputFieldWithIcon,
   TextInputWithQr,
   OfflineNotice,
+  DateSelect,
+  RadioGroup,
   TextInputWithBarCode,
+  CheckBox,
+  Label,
   InputWithConfirmation,
   QRCodeGenerator,
   Avatar,
   HeaderButton,
   FieldWithError,
+  TimePicker,
   PhoneContactsMultiple,
   Password,
   GenericInput,
   RowContainer,
   TextInputWithRecommendedValues,
+  RoundedNumberOptions,
+  SelectPickerModal,
+  Lottery,
+  Tombola,
+  DashedInput,
+  Quiniela,
+  OptionList,
   GenerateQRButton,
+  InlineDatePicker,
   QRJSONReader,
+  TabSelector,
   SnackBar,
   StepIndex,
   FooterLabel,
@@ -111,6 +145,7 @@ export const ComponentLibrary = {
   ButtonSelect,
   ListWithActions,
   EmptyScreen,
+  PaymentMethodsList,
   IconButton,
   InvoiceResume,
   PendingOperations,
@@ -118,7 +153,9 @@ export const ComponentLibrary = {
   Separator,
   InvoiceHeader,
   CardMultilineWithIcon,
+  SwitchCheckBox,
   ConfirmModal,
+  SelectCardPickerModal,
   CollectionCard,
   CollectionHeader,
   InlineContactList,
@@ -133,5 +170,6 @@ export const ComponentLibrary = {
   AnimatedPlaceHolder,
   RequestPermissionModal,
   FieldContactValue,
+  DateTimePickerModal,
   SafeAreaView: SafeAreaWrapper,
 };

@@ -9,6 +9,7 @@ import { backButtonControl } from './simulatedBackButton';
 import { cameraControl } from './simulatedCamera';
 import { contactsControl } from './contacts';
 import { orientationControl } from './orientation';
+import { dateTimePickerControl } from './simulatedDateTimePicker';
 import { permissionsControl } from './permissions';
 
 const controls = {
@@ -17,6 +18,7 @@ const controls = {
   contacts: contactsControl,
   camera: cameraControl,
   orientation: orientationControl,
+  dateTimePicker: dateTimePickerControl,
 } as const;
 
 export const simulatedDevice = {

@@ -1,0 +1,10 @@
+import { StyleSheet } from 'react-native';
+import { Spacing } from '../core/theme/Spacing';
+
+export const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-around',
+    marginHorizontal: Spacing.m,
+  },
+});

@@ -1,0 +1,20 @@
+import { StyleSheet } from 'react-native';
+import { Colors } from '../core/theme/Colors';
+import { Typography } from '../core/theme/Typography';
+
+export const styles = StyleSheet.create({
+  gridArea: {
+    backgroundColor: Colors.veryLightGrayTwo,
+  },
+  slot: {
+    width: '100%',
+    height: '100%',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  slotNumber: {
+    fontSize: Typography.size.body,
+    fontWeight: Typography.weight.semibold,
+    color: Colors.darkGray,
+  },
+});
