@@ -1,9 +1,10 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { logger } from '../core/logger';
 import { setItem } from '../core/storage';
 import { contacts, contactsControl } from '../platform/contacts';
 import { keyValueStorage } from '../platform/keyValueStorage';
 import { permissionsControl } from '../platform/permissions';
+import { cameraControl } from '../platform/simulatedCamera';
 import type { PermissionState } from '../platform/permissions.types';
 import { SMALL_BOOK } from '../test/contactBook';
 import { renderWithPickerRoutes, type HostNavigation } from '../test/renderWithPickerRoutes';
@@ -45,6 +46,8 @@ async function openPicker() {
   await settle();
 }
 
+afterEach(() => jest.restoreAllMocks());
+
 beforeEach(async () => {
   permissionsControl.reset();
   contactsControl.reset();
@@ -77,20 +80,36 @@ describe('contacts permission', () => {
     const read = jest.spyOn(contacts, 'getAll');
     mountField();
     await settle();
-    fireEvent.press(screen.getByText('Ok'));
+    fireEvent.press(screen.getByTestId('phone.permission.ok'));
     await settle();
     expect(searchButton()).not.toBeNull();
     expect(read).toHaveBeenCalledTimes(1);
-    read.mockRestore();
     screen.unmount();
 
     permissionsControl.reset();
     mountField();
     await settle();
-    fireEvent.press(screen.getByText('Ahora no'));
+    fireEvent.press(screen.getByTestId('phone.permission.cancel'));
     await settle();
     expect(searchButton()).toBeNull();
     expect(permissionsControl.requests()).toEqual([]);
+  });
+});
+
+describe('the QR scan', () => {
+  beforeEach(() => permissionsControl.grantPermission('camera'));
+
+  test('a scanned code goes through parse to the field; without QR there is no scan icon', async () => {
+    const { onChangeValue } = mountField({ parse: (raw) => raw.replace(/^tel:/, '') });
+    await settle();
+    fireEvent.press(screen.getByTestId('phone.field.icon'));
+    act(() => void cameraControl.scan(['tel:099123456']));
+    expect(onChangeValue).toHaveBeenCalledWith('099123456');
+    screen.unmount();
+
+    mountField({ hasQR: false });
+    await settle();
+    expect(screen.queryByTestId('phone.field.icon')).toBeNull();
   });
 });
 
@@ -135,10 +154,9 @@ describe('the list the picker shows', () => {
     rerender({ regExp: '^091\\d{6}$', options: [{ value: '099999999' }] });
     await settle();
     expect(read).toHaveBeenCalledTimes(1);
-    read.mockRestore();
     screen.unmount();
 
-    const warn = jest.spyOn(logger, 'warn').mockImplementation(() => {});
+    jest.spyOn(logger, 'warn').mockImplementation(() => {});
     contactsControl.failReads(1);
     const { onChangeValue } = mountField();
     await settle();
@@ -147,7 +165,6 @@ describe('the list the picker shows', () => {
     fireEvent.changeText(screen.getByTestId('phoneContactSingle.search.input'), '091 234 567');
     fireEvent.press(screen.getByTestId('phoneContactSingle.add'));
     expect(onChangeValue).toHaveBeenCalledWith('091 234 567');
-    warn.mockRestore();
   });
 });
 
@@ -194,7 +211,6 @@ describe('pre-filling with the most recent number', () => {
     expect(pickerRows()).toEqual([]);
     expect(onChangeValue).not.toHaveBeenCalled();
     expect(warn).toHaveBeenCalledTimes(1);
-    warn.mockRestore();
   });
 });
 
@@ -216,7 +232,6 @@ describe('after the field left the screen', () => {
     finish(SMALL_BOOK);
     await settle();
     expect(onChangeValue).not.toHaveBeenCalled();
-    read.mockRestore();
   });
 
   test('a number picked then reaches nobody', async () => {

@@ -1,16 +1,17 @@
-// A field for one phone number: typed, or picked from the address book in the single-contact
-// picker, where the field's recent numbers (or its options) are recommended. It can pre-fill an
-// empty value with the most recent number.
+// A field for one phone number: typed, scanned from a QR code, or picked from the address book in
+// the single-contact picker, where the field's recent numbers (or its options) are recommended. It
+// can pre-fill an empty value with the most recent number.
 import React from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { Colors } from '../core/theme/Colors';
+import { ImageRegistry } from '../core/theme/ImageRegistry';
 import { noop } from '../core/utils/noop';
 import { logger } from '../core/logger';
 import { ModalRoutes, openModal, type ModalOpener } from '../navigation/routes';
 import type { PermissionState } from '../platform/permissions.types';
 import { ActionButton } from './ActionButton';
-import { GenericInput } from './GenericInput';
 import { InputThemes, type GenericInputTheme } from './InputThemes';
+import { TextInputWithQr } from './TextInputWithQr/TextInputWithQr';
 import { readFieldContacts } from './PhoneContactsLoad';
 import { SEARCH_SLOP, styles } from './PhoneContacts.styles';
 import { PhoneContactsPermission } from './PhoneContactsPermission';
@@ -23,7 +24,8 @@ export interface PhoneContactsProps {
   value: string;
   /** Typed text, scanned codes after `parse`, the picked number and the pre-filled one. */
   onChangeValue: (text: string) => void;
-  label: string;
+  /** The QR input's own label when absent. */
+  label?: string;
   /** The holding screen's navigation: opens the picker. */
   navigation?: ModalOpener | null;
   /** The field's recent-values list; empty: the options are recommended instead. */
@@ -36,7 +38,9 @@ export interface PhoneContactsProps {
   language: string;
   regExp: string;
   regExpPartial: string;
+  /** The scan icon of the QR input. */
   hasQR: boolean;
+  /** Turns a scanned code into the field's value; throwing rejects the code. */
   parse: (text: string) => string;
   overlayTitle: string;
   hasError: boolean;
@@ -60,7 +64,6 @@ interface PhoneContactsState {
 export class PhoneContacts extends React.Component<PhoneContactsProps, PhoneContactsState> {
   static defaultProps = {
     onChangeValue: noop,
-    label: '',
     navigation: null,
     showLastRecentValue: '0',
     options: [],
@@ -118,6 +121,8 @@ export class PhoneContacts extends React.Component<PhoneContactsProps, PhoneCont
   private onPermission = (_permission: unknown, status: PermissionState): void =>
     this.setState({ status });
 
+  private onCodeRead = (value: unknown): void => this.props.onChangeValue(String(value));
+
   // The picker may answer after the field has left the screen: then nothing happens.
   private onPicked = (number: string): void => {
     if (this.mounted) this.props.onChangeValue(number);
@@ -150,12 +155,16 @@ export class PhoneContacts extends React.Component<PhoneContactsProps, PhoneCont
           text="Plimo requiere solicitar permisos para acceder a la agenda de contactos."
           onPermissionChange={this.onPermission}
         />
-        <GenericInput
+        <TextInputWithQr
           testID={partId(testID, 'field')}
           label={this.props.label}
           value={this.props.value}
           onChangeText={this.props.onChangeValue}
+          onCodeRead={this.onCodeRead}
+          source={this.props.hasQR ? ImageRegistry.qrInput : null}
           keyboardType="number-pad"
+          overlayTitle={this.props.overlayTitle}
+          parse={this.props.parse}
           hasError={this.props.hasError}
           errorMessage={this.props.errorMessage}
           helperText={this.props.helperText}

@@ -17,12 +17,12 @@ const EXPECTED_WARNINGS = [
   'Found screens with the same name nested inside one another',
 ];
 
-let quieted = false;
+let filter: jest.SpyInstance | null = null;
 function quietExpectedWarnings(): void {
-  if (quieted) return;
-  quieted = true;
   const { warn } = console;
-  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
+  // Installed again when a test file restored its spies.
+  if (filter !== null && warn === (filter as unknown)) return;
+  filter = jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
     const [first] = args;
     if (typeof first === 'string' && EXPECTED_WARNINGS.some((text) => first.startsWith(text))) {
       return;

@@ -12,7 +12,7 @@ import type { ContactEntry } from '../utils/contacts';
 import { DarkBackground } from './DarkBackground';
 import { Example } from './Example';
 import { GALLERY_RECENT_KEY, GALLERY_USER } from './galleryDevice';
-import { ReportedValue } from './ReportedValue';
+import { ReportDemo } from './ReportDemo';
 import { WithNavigation } from './WithNavigation';
 import type { GallerySection } from './types';
 
@@ -37,13 +37,16 @@ function OneNumber({
   return (
     <WithNavigation>
       {(navigation) => (
-        <ReportedValue initial={initial} describe={(value) => value} testID={testID}>
-          {(value, onChange) => (
+        <ReportDemo initial={initial} testID={testID}>
+          {(value, onChange, report) => (
             <PhoneContacts
               testID={testID}
               label="Número de celular"
               value={value}
-              onChangeValue={onChange}
+              onChangeValue={(text) => {
+                report('onChangeValue', text);
+                onChange(text);
+              }}
               navigation={navigation}
               loadKey=""
               userKey={GALLERY_USER}
@@ -51,14 +54,13 @@ function OneNumber({
               {...props}
             />
           )}
-        </ReportedValue>
+        </ReportDemo>
       )}
     </WithNavigation>
   );
 }
 
-const numbers = (entries: ContactEntry[]): string =>
-  entries.map((entry) => entry.number).join(', ');
+const numbers = (entries: ContactEntry[]): string[] => entries.map((entry) => entry.number);
 
 function SeveralNumbers({
   testID,
@@ -67,12 +69,12 @@ function SeveralNumbers({
   return (
     <WithNavigation>
       {(navigation) => (
-        <ReportedValue<ContactEntry[]> initial={[]} describe={numbers} testID={testID}>
-          {(_value, onChange) => (
+        <ReportDemo testID={testID}>
+          {(_value, _onChange, report) => (
             <PhoneContactsMultiple
               testID={testID}
               maxSelectionNumber={256}
-              onChangeValue={onChange}
+              onChangeValue={(entries) => report('onChangeValue', numbers(entries))}
               navigation={navigation}
               loadKey={GALLERY_RECENT_KEY}
               userKey={GALLERY_USER}
@@ -83,7 +85,7 @@ function SeveralNumbers({
               {...props}
             />
           )}
-        </ReportedValue>
+        </ReportDemo>
       )}
     </WithNavigation>
   );
@@ -97,12 +99,16 @@ function Participants({
   return (
     <WithNavigation>
       {(navigation) => (
-        <ReportedValue initial={initial} describe={(value) => value.join('|')} testID={testID}>
-          {(selected, onChange) => (
+        // The value as the flow engine holds it: the numbers joined by "|".
+        <ReportDemo initial={initial.join('|')} testID={testID}>
+          {(value, onChange, report) => (
             <InlineContactList
               testID={testID}
-              selected={selected}
-              onChangeValue={onChange}
+              selected={value === '' ? [] : value.split('|')}
+              onChangeValue={(selected) => {
+                report('onChangeValue', selected);
+                onChange(selected.join('|'));
+              }}
               navigation={navigation}
               maxSelectionNumber={5}
               addParticipantButtonLabel={es('lbl_collection_add_participant')}
@@ -120,7 +126,7 @@ function Participants({
               {...props}
             />
           )}
-        </ReportedValue>
+        </ReportDemo>
       )}
     </WithNavigation>
   );
