@@ -1,6 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setupBackendTest } from '../test/backendTest';
-import { fieldInputs, openFlowRunner, type FlowRunner } from '../test/flowRunner';
+import {
+  chosen,
+  fieldInputs,
+  openFlowRunner,
+  pick,
+  pressAccept,
+  type FlowRunner,
+} from '../test/flowRunner';
 import {
   accept,
   combo,
@@ -37,21 +44,8 @@ async function run(options: { callbacks?: boolean } = {}): Promise<FlowRunner> {
   return runner;
 }
 
-const pick = (name: string, index: number) =>
-  fireEvent.press(screen.getByTestId(`field.${name}.option.${index}`));
-
 /** A field reports a value, as it does at each keystroke. */
 const type = (name: string, value: unknown) => act(() => fieldInputs(name).onChange(name, value));
-
-/** What a pressed accept button does: its action code, then the accept path. */
-async function press(runner: FlowRunner, name = 'go') {
-  act(() => {
-    const button = fieldInputs(name);
-    button.onChange('action', button.field.field_default_value);
-    button.onAccept();
-  });
-  await runner.settle();
-}
 
 /** The mounted component drawing the field of that name. */
 const instanceOf = (name: string) =>
@@ -94,7 +88,7 @@ describe('later answers', () => {
     const runner = await run(options);
     pick('company', 0);
     type('reference', '1234567');
-    await press(runner);
+    await pressAccept(runner);
     return runner;
   }
 
@@ -163,7 +157,7 @@ describe('later answers', () => {
     pick('company', 1);
     type('reference', '2222222');
     await backend.sandbox.current.injectFault({ path: '/api_gzl/api/v1.0/flow/', kind: 'drop' });
-    await press(runner);
+    await pressAccept(runner);
     expect(resultPage()).toHaveTextContent(
       'Operación fallidaHa ocurrido un error, intente nuevamente más tardeConfirmar',
     );
@@ -192,15 +186,13 @@ describe('a failed validation', () => {
     pick('company', 1);
     type('reference', '9999999');
     const combo0 = instanceOf('company');
-    await press(runner);
+    await pressAccept(runner);
     expect(instanceOf('company')).toBe(combo0);
     expect(screen.getByTestId('field.reference.error')).toHaveTextContent('Referencia desconocida');
     expect(fieldInputs('reference').field.field_value).toBe('9999999');
     // The combo took its new record and reported its value again; the action is kept.
     expect(fieldInputs('go').fieldsToValidate).toEqual({ company: 'OSE', action: 'CONTINUE' });
-    expect(screen.getByTestId('field.company.option.1').props.accessibilityState.checked).toBe(
-      true,
-    );
+    expect(chosen('company', 1)).toBe(true);
     // No status word: the refusal look.
     expect(screen.getByTestId('execute.snackbar')).toHaveTextContent('Revisa los datos');
   });
@@ -215,7 +207,7 @@ test('a new form mounts every field afresh, even where the keys repeat', async (
   pick('company', 1);
   const before = instanceOf('company');
   const key = fieldInputs('company').field.key;
-  await press(runner);
+  await pressAccept(runner);
   expect(fieldInputs('company').field.key).toBe(key);
   expect(instanceOf('company')).not.toBe(before);
   // The new form starts with nothing chosen and nothing reported.
@@ -243,7 +235,7 @@ test('choosing an option shows its subfields, and hiding them drops their values
   expect(fieldInputs('go')).toMatchObject({ enabled: false });
   pick('kind', 1);
   expect(fieldInputs('go')).toMatchObject({ enabled: true });
-  await press(runner);
+  await pressAccept(runner);
   expect(nth(flow.requests, 1).values).toEqual({ kind: 'B', action: 'NEXT' });
 });
 
@@ -283,7 +275,7 @@ test('recent values are saved at the submission, whatever the answer, never thos
   const runner = await run();
   type('reference', '1234567');
   type('secret', '8642');
-  await press(runner);
+  await pressAccept(runner);
   expect(resultPage()).toHaveTextContent('No se pudo', { exact: false });
   await waitFor(async () => expect(await getItem('ref', '099111111')).toBe('1234567'));
   expect(await getItem('sec', '099111111')).toBeNull();

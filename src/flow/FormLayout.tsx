@@ -81,12 +81,18 @@ function Footer({
         {vertical ? (
           // Stacked: the last field on top.
           [...elements].reverse().map((element, index) => (
-            <View key={element.key} style={[styles.footerStack, index > 0 && styles.footerStacked]}>
+            <View
+              key={element.key}
+              testID={`execute.footer.row.${index}`}
+              style={[styles.footerStack, index > 0 && styles.footerStacked]}
+            >
               {element}
             </View>
           ))
         ) : (
-          <View style={styles.footerRow}>{elements}</View>
+          <View testID="execute.footer.row.0" style={styles.footerRow}>
+            {elements}
+          </View>
         )}
       </View>
     </RowContainer>

@@ -8,6 +8,7 @@ import {
   saveValueLoadFromKey,
   setFieldValue,
 } from '../core/utils/fields';
+import { isDrawnType } from './dispatch';
 import { isShown, newWorkingData, type WorkingData } from './executeForm';
 import type { FieldValues, PinDialogSwitch } from './fields/types';
 import { checkMandatoryFields, validatePreForm } from './validation';
@@ -31,6 +32,7 @@ export class FormSession {
   showField: VisibilityMap;
   work: WorkingData = newWorkingData();
   private enabled = true;
+  private drawn: { from: FlowField[]; fields: FlowField[] } | null = null;
 
   constructor(
     private readonly host: FormHost,
@@ -118,7 +120,7 @@ export class FormSession {
   check(skipPin: boolean): boolean {
     const { fieldsToValidate, fieldsCustomValidation, excludeFromPreValidation } = this.work;
     const valid = validatePreForm(
-      this.fields,
+      this.drawnFields(),
       this.showField,
       this.host.language(),
       fieldsToValidate,
@@ -140,10 +142,19 @@ export class FormSession {
     }
   }
 
+  // A field of a type that is not drawn can never be filled in: it must not hold the form back.
+  private drawnFields(): FlowField[] {
+    if (this.drawn?.from !== this.fields) {
+      const fields = this.fields.filter((field) => isDrawnType(field.field_type));
+      this.drawn = { from: this.fields, fields };
+    }
+    return this.drawn.fields;
+  }
+
   private recheck(): void {
     const { fieldsToValidate, excludeFromPreValidation } = this.work;
     const enabled = checkMandatoryFields(
-      this.fields,
+      this.drawnFields(),
       this.showField,
       fieldsToValidate,
       excludeFromPreValidation,

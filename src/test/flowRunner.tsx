@@ -2,7 +2,7 @@
 // `Execute` with the flow's first answer, the root modal routes, and HTTP to the in-process
 // sandbox. App modules (the store's among them: it reaches the settings) are required only when
 // used, after the sandbox has set the base URL.
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { App } from './appHarness';
 import type { TestSandbox } from './sandbox';
@@ -69,4 +69,22 @@ export function fieldInputs(name: string): FieldProps {
   );
   if (!found) throw new Error(`No field "${name}" on screen`);
   return found.props as FieldProps;
+}
+
+/** A tap on an option of a choice field. */
+export const pick = (name: string, index: number) =>
+  fireEvent.press(screen.getByTestId(`field.${name}.option.${index}`));
+
+/** Whether that option of a choice field is marked. */
+export const chosen = (name: string, index: number): boolean =>
+  screen.getByTestId(`field.${name}.option.${index}`).props.accessibilityState.checked === true;
+
+/** What a pressed accept button does (its action code, then the accept path); waits for the answer. */
+export async function pressAccept(runner: FlowRunner, name = 'go'): Promise<void> {
+  act(() => {
+    const button = fieldInputs(name);
+    button.onChange('action', button.field.field_default_value);
+    button.onAccept();
+  });
+  await runner.settle();
 }
