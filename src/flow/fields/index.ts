@@ -2,8 +2,8 @@
 // built yet is the placeholder under its name, so building it changes only its line here.
 export { FieldPlaceholder as FieldImage } from './FieldPlaceholder';
 export { FieldPlaceholder as FieldLabel } from './FieldPlaceholder';
-export { FieldPlaceholder as FieldInput } from './FieldPlaceholder';
-export { FieldPlaceholder as FieldPassword } from './FieldPlaceholder';
+export { FieldInput } from './FieldInput';
+export { FieldPassword } from './FieldPassword';
 export { FieldPlaceholder as FieldAccept } from './FieldPlaceholder';
 export { FieldPlaceholder as FieldCancel } from './FieldPlaceholder';
 export { FieldPlaceholder as FieldCombo } from './FieldPlaceholder';
