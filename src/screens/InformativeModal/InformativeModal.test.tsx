@@ -2,7 +2,12 @@ import { Text, TouchableOpacity } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { InformativeModalNav } from '../../navigation/InformativeModalNav';
-import { ModalRoutes, openModal, type InformativeModalParams } from '../../navigation/routes';
+import {
+  ModalRoutes,
+  openModal,
+  type InformativeItem,
+  type InformativeModalParams,
+} from '../../navigation/routes';
 import { backButtonControl } from '../../platform/simulatedBackButton';
 import { render } from '../../test/render';
 
@@ -56,7 +61,7 @@ describe('InformativeModal', () => {
         { type: 'IMAGE', value: 'https://example.test/pago.png' },
         { type: 'IMAGE', value: '' },
         { type: 'TEXT', value: 'Elija la factura', style: 'description' },
-        'not an item',
+        'not an item' as unknown as InformativeItem,
         { type: 'TEXT', value: 'Sin estilo', style: 'bold' },
       ],
     });
