@@ -42,10 +42,19 @@ import { RowContainer } from './RowContainer';
 import { TextInputWithRecommendedValues } from './TextInputWithRecommendedValues';
 import { SnackBar } from './SnackBar';
 import { StepIndex } from './StepIndex';
+import { FooterLabel } from './FooterLabel';
 import { EmptyScreen } from './EmptyScreen';
 import { IconButton } from './IconButton';
+import { InvoiceResume } from './InvoiceResume';
+import { PendingOperations } from './PendingOperations';
+import { RowWithSeparator } from './RowWithSeparator';
 import { Separator } from './Separator';
+import { InvoiceHeader } from './InvoiceHeader';
+import { CardMultilineWithIcon } from './CardMultilineWithIcon';
 import { ConfirmModal } from './ConfirmModal';
+import { TouchableCardWithIcon } from './TouchableCardWithIcon';
+import { CodeCard } from './CodeCard';
+import { ButtonWithConfirm } from './ButtonWithConfirm';
 import { NotificationModalFullScreen } from './NotificationModalFullScreen';
 import { DescriptionFlowModal } from './DescriptionFlowModal';
 import { SpinnerWithText } from './SpinnerWithText';
@@ -74,10 +83,19 @@ export const ComponentLibrary = {
   TextInputWithRecommendedValues,
   SnackBar,
   StepIndex,
+  FooterLabel,
   EmptyScreen,
   IconButton,
+  InvoiceResume,
+  PendingOperations,
+  RowWithSeparator,
   Separator,
+  InvoiceHeader,
+  CardMultilineWithIcon,
   ConfirmModal,
+  TouchableCardWithIcon,
+  CodeCard,
+  ButtonWithConfirm,
   NotificationModalFullScreen,
   DescriptionFlowModal,
   SpinnerWithText,

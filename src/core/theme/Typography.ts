@@ -13,6 +13,8 @@ export const Typography = {
     subtitle: 18,
     /** Titles of dialogs, headers and introductions. */
     title: 20,
+    /** Totals, codes and the titles of invoice and collection headers. */
+    headline: 24,
   },
   weight: {
     regular: '400',
