@@ -30,7 +30,9 @@ import { SpinnerOverlay } from './SpinnerOverlay';
 import { ModalWithTransparency } from './ModalWithTransparency';
 import { Menu } from './Menu';
 import { InputFieldWithIcon } from './InputFieldWithIcon';
+import { TextInputWithQr } from './TextInputWithQr/TextInputWithQr';
 import { OfflineNotice } from './OfflineNotice';
+import { TextInputWithBarCode } from './TextInputWithBarCode/TextInputWithBarCode';
 import { InputWithConfirmation } from './InputWithConfirmation';
 import { QRCodeGenerator } from './QRCodeGenerator';
 import { Avatar } from './Avatar';
@@ -40,6 +42,8 @@ import { Password } from './Password';
 import { GenericInput } from './GenericInput';
 import { RowContainer } from './RowContainer';
 import { TextInputWithRecommendedValues } from './TextInputWithRecommendedValues';
+import { GenerateQRButton } from './GenerateQRButton';
+import { QRJSONReader } from './QRJSONReader/QRJSONReader';
 import { SnackBar } from './SnackBar';
 import { StepIndex } from './StepIndex';
 import { FooterLabel } from './FooterLabel';
@@ -71,7 +75,9 @@ export const ComponentLibrary = {
   ModalWithTransparency,
   Menu,
   InputFieldWithIcon,
+  TextInputWithQr,
   OfflineNotice,
+  TextInputWithBarCode,
   InputWithConfirmation,
   QRCodeGenerator,
   Avatar,
@@ -81,6 +87,8 @@ export const ComponentLibrary = {
   GenericInput,
   RowContainer,
   TextInputWithRecommendedValues,
+  GenerateQRButton,
+  QRJSONReader,
   SnackBar,
   StepIndex,
   FooterLabel,

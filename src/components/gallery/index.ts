@@ -6,6 +6,7 @@ import { sections as inputs } from './inputs.gallery';
 import { sections as layout } from './layout.gallery';
 import { sections as permissions } from './permissions.gallery';
 import { sections as results } from './results.gallery';
+import { sections as scan } from './scan.gallery';
 import type { GallerySection } from './types';
 
 export const gallerySections: GallerySection[] = [
@@ -16,4 +17,5 @@ export const gallerySections: GallerySection[] = [
   ...feedback,
   ...permissions,
   ...results,
+  ...scan,
 ];

@@ -17,6 +17,7 @@ export const Typography = {
     headline: 24,
   },
   weight: {
+    light: '300',
     regular: '400',
     medium: '500',
     semibold: '600',
