@@ -24,9 +24,7 @@ const valueOf = (values: FormValues, name: string): unknown =>
 
 /** Absent, null, "", 0 and false are empty; any other text, any list and any record are not. */
 export function isEmptyValue(value: unknown): boolean {
-  return (
-    value === undefined || value === null || value === '' || value === 0 || value === false
-  );
+  return value === undefined || value === null || value === '' || value === 0 || value === false;
 }
 
 function textOfItem(item: unknown): string {
