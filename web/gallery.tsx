@@ -1,11 +1,21 @@
 // Development gallery: every library component in its main states, one section each. Built only
-// into development and e2e builds.
+// into development and e2e builds. The page is a screen of a navigation container, with the picker
+// routes above it as root modals, on a simulated phone prepared at load.
 import React from 'react';
 import { AppRegistry, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { gallerySections } from '../src/components/gallery';
+import { PermissionSwitch } from '../src/components/gallery/PermissionSwitch';
+import {
+  prepareGalleryDevice,
+  setGalleryPermissions,
+} from '../src/components/gallery/galleryDevice';
 import { sectionId, type GallerySection } from '../src/components/gallery/types';
 import { logger } from '../src/core/logger';
+import { PickerRoutesStack } from '../src/navigation/pickerStandIns/standInStacks';
+import { AlertHost } from '../src/platform/alert';
+import type { PermissionState } from '../src/platform/permissions.types';
 import { Colors } from '../src/core/theme/Colors';
 import { Spacing } from '../src/core/theme/Spacing';
 import { Typography } from '../src/core/theme/Typography';
@@ -65,20 +75,54 @@ function Section({ section }: { section: GallerySection }): React.JSX.Element {
   );
 }
 
-function Gallery(): React.JSX.Element {
-  return (
-    <SafeAreaProvider>
+interface GalleryPageState {
+  permission: PermissionState;
+  /** Bumped to mount every section anew, so each asks for its permissions again. */
+  round: number;
+}
+
+class GalleryPage extends React.Component<Record<string, never>, GalleryPageState> {
+  override state: GalleryPageState = { permission: 'granted', round: 0 };
+
+  private setPermission = (permission: PermissionState): void => {
+    setGalleryPermissions(permission);
+    this.setState(({ round }) => ({ permission, round: round + 1 }));
+  };
+
+  override render(): React.ReactNode {
+    return (
       <ScrollView testID="gallery" style={styles.page} contentContainerStyle={styles.content}>
         <Text style={styles.heading}>Galería de componentes</Text>
         <Text testID="gallery-count">{gallerySections.length}</Text>
-        {gallerySections.map((section) => (
-          <Section key={section.title} section={section} />
-        ))}
+        <PermissionSwitch current={this.state.permission} onChange={this.setPermission} />
+        <React.Fragment key={this.state.round}>
+          {gallerySections.map((section) => (
+            <Section key={section.title} section={section} />
+          ))}
+        </React.Fragment>
       </ScrollView>
+    );
+  }
+}
+
+const renderPage = () => <GalleryPage />;
+
+function Gallery(): React.JSX.Element {
+  return (
+    <SafeAreaProvider>
+      <NavigationContainer documentTitle={{ enabled: false }}>
+        <PickerRoutesStack render={renderPage} />
+      </NavigationContainer>
+      <AlertHost />
     </SafeAreaProvider>
   );
 }
 
 exposeSimulatedDevice();
 AppRegistry.registerComponent('PlimoGallery', () => Gallery);
-AppRegistry.runApplication('PlimoGallery', { rootTag: document.getElementById('root') });
+// The sections read the phone at mount: prepare it first (a failed write is logged by storage).
+void prepareGalleryDevice()
+  .catch(() => {})
+  .finally(() =>
+    AppRegistry.runApplication('PlimoGallery', { rootTag: document.getElementById('root') }),
+  );

@@ -1,8 +1,6 @@
-import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { simulatedDevice } from '../platform/simulatedDevice';
+import { renderOnLeavableScreen } from '../test/leavableScreen';
 import { ConfirmModal } from './ConfirmModal';
 
 function renderConfirm(extra: { noCancelButton?: boolean } = {}) {
@@ -70,28 +68,15 @@ describe('ConfirmModal', () => {
   });
 });
 
-type Routes = { Holder: undefined; Other: undefined };
-const Tabs = createBottomTabNavigator<Routes>();
-const Other = () => <Text>Otra pantalla</Text>;
-
 test.each([
   [true, 1],
   [false, 0],
 ])('leaving the screen with the dialog shown=%s cancels %i time(s)', async (visible, calls) => {
   const onCancel = jest.fn();
-  const navigation = createNavigationContainerRef<Routes>();
   const Holder = () => (
     <ConfirmModal testID="confirm" visible={visible} title="t" text="x" onCancel={onCancel} />
   );
-  render(
-    <NavigationContainer ref={navigation}>
-      <Tabs.Navigator>
-        <Tabs.Screen name="Holder" component={Holder} />
-        <Tabs.Screen name="Other" component={Other} />
-      </Tabs.Navigator>
-    </NavigationContainer>,
-  );
-  await act(async () => navigation.navigate('Other'));
-  expect(await screen.findByText('Otra pantalla')).toBeTruthy();
+  const { leave } = renderOnLeavableScreen(Holder);
+  await leave();
   expect(onCancel).toHaveBeenCalledTimes(calls);
 });

@@ -1,8 +1,7 @@
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { simulatedDevice } from '../platform/simulatedDevice';
+import { renderOnLeavableScreen } from '../test/leavableScreen';
 import { ModalWithTransparency, type ModalWithTransparencyProps } from './ModalWithTransparency';
 
 const pressBack = (): boolean => {
@@ -122,13 +121,9 @@ describe('ModalWithTransparency back button', () => {
   });
 });
 
-type Routes = { Holder: undefined; Other: undefined };
-const Tabs = createBottomTabNavigator<Routes>();
-
 function renderInTabs(visible: boolean) {
   const onClose = jest.fn();
   const onBackPress = jest.fn();
-  const navigation = createNavigationContainerRef<Routes>();
   const Holder = () => (
     <ModalWithTransparency
       testID="dialog"
@@ -139,31 +134,21 @@ function renderInTabs(visible: boolean) {
       <Text>Contenido</Text>
     </ModalWithTransparency>
   );
-  const Other = () => <Text>Otra pantalla</Text>;
-  render(
-    <NavigationContainer ref={navigation}>
-      <Tabs.Navigator>
-        <Tabs.Screen name="Holder" component={Holder} />
-        <Tabs.Screen name="Other" component={Other} />
-      </Tabs.Navigator>
-    </NavigationContainer>,
-  );
-  return { onClose, onBackPress, navigation };
+  const { leave } = renderOnLeavableScreen(Holder);
+  return { onClose, onBackPress, leave };
 }
 
 describe('ModalWithTransparency and screen focus', () => {
   test('the holding screen losing focus while the dialog shows calls onClose', async () => {
-    const { onClose, onBackPress, navigation } = renderInTabs(true);
-    await act(async () => navigation.navigate('Other'));
-    expect(await screen.findByText('Otra pantalla')).toBeTruthy();
+    const { onClose, onBackPress, leave } = renderInTabs(true);
+    await leave();
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(onBackPress).not.toHaveBeenCalled();
   });
 
   test('a hidden dialog hears nothing of focus changes', async () => {
-    const { onClose, navigation } = renderInTabs(false);
-    await act(async () => navigation.navigate('Other'));
-    expect(await screen.findByText('Otra pantalla')).toBeTruthy();
+    const { onClose, leave } = renderInTabs(false);
+    await leave();
     expect(onClose).not.toHaveBeenCalled();
   });
 });

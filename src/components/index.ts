@@ -30,7 +30,9 @@ import { SpinnerOverlay } from './SpinnerOverlay';
 import { ModalWithTransparency } from './ModalWithTransparency';
 import { Menu } from './Menu';
 import { InputFieldWithIcon } from './InputFieldWithIcon';
+import { TextInputWithQr } from './TextInputWithQr/TextInputWithQr';
 import { OfflineNotice } from './OfflineNotice';
+import { TextInputWithBarCode } from './TextInputWithBarCode/TextInputWithBarCode';
 import { InputWithConfirmation } from './InputWithConfirmation';
 import { QRCodeGenerator } from './QRCodeGenerator';
 import { Avatar } from './Avatar';
@@ -40,12 +42,23 @@ import { Password } from './Password';
 import { GenericInput } from './GenericInput';
 import { RowContainer } from './RowContainer';
 import { TextInputWithRecommendedValues } from './TextInputWithRecommendedValues';
+import { GenerateQRButton } from './GenerateQRButton';
+import { QRJSONReader } from './QRJSONReader/QRJSONReader';
 import { SnackBar } from './SnackBar';
 import { StepIndex } from './StepIndex';
+import { FooterLabel } from './FooterLabel';
 import { EmptyScreen } from './EmptyScreen';
 import { IconButton } from './IconButton';
+import { InvoiceResume } from './InvoiceResume';
+import { PendingOperations } from './PendingOperations';
+import { RowWithSeparator } from './RowWithSeparator';
 import { Separator } from './Separator';
+import { InvoiceHeader } from './InvoiceHeader';
+import { CardMultilineWithIcon } from './CardMultilineWithIcon';
 import { ConfirmModal } from './ConfirmModal';
+import { TouchableCardWithIcon } from './TouchableCardWithIcon';
+import { CodeCard } from './CodeCard';
+import { ButtonWithConfirm } from './ButtonWithConfirm';
 import { NotificationModalFullScreen } from './NotificationModalFullScreen';
 import { DescriptionFlowModal } from './DescriptionFlowModal';
 import { SpinnerWithText } from './SpinnerWithText';
@@ -62,7 +75,9 @@ export const ComponentLibrary = {
   ModalWithTransparency,
   Menu,
   InputFieldWithIcon,
+  TextInputWithQr,
   OfflineNotice,
+  TextInputWithBarCode,
   InputWithConfirmation,
   QRCodeGenerator,
   Avatar,
@@ -72,12 +87,23 @@ export const ComponentLibrary = {
   GenericInput,
   RowContainer,
   TextInputWithRecommendedValues,
+  GenerateQRButton,
+  QRJSONReader,
   SnackBar,
   StepIndex,
+  FooterLabel,
   EmptyScreen,
   IconButton,
+  InvoiceResume,
+  PendingOperations,
+  RowWithSeparator,
   Separator,
+  InvoiceHeader,
+  CardMultilineWithIcon,
   ConfirmModal,
+  TouchableCardWithIcon,
+  CodeCard,
+  ButtonWithConfirm,
   NotificationModalFullScreen,
   DescriptionFlowModal,
   SpinnerWithText,

@@ -140,7 +140,7 @@ describe('while a modal route covers the screen', () => {
         require('../navigation/routes') as typeof import('../navigation/routes');
       openModal(fieldInputs('go').navigation, 'InformativeModal', { title: 'Ayuda', content: [] });
     });
-  const closeInformative = () => fireEvent.press(screen.getByTestId('informative.close'));
+  const closeInformative = () => fireEvent.press(screen.getByTestId('informativeModal.close'));
 
   test('an answer that arrives then is taken when the screen is in front again', async () => {
     flow.answer(byStep, byStep);

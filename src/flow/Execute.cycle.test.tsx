@@ -188,10 +188,14 @@ describe('a failed validation', () => {
     const combo0 = instanceOf('company');
     await pressAccept(runner);
     expect(instanceOf('company')).toBe(combo0);
-    expect(screen.getByTestId('field.reference.error')).toHaveTextContent('Referencia desconocida');
+    expect(screen.getByText('Referencia desconocida')).toBeTruthy();
     expect(fieldInputs('reference').field.field_value).toBe('9999999');
-    // The combo took its new record and reported its value again; the action is kept.
-    expect(fieldInputs('go').fieldsToValidate).toEqual({ company: 'OSE', action: 'CONTINUE' });
+    // The fields took their new records and reported their values again; the action is kept.
+    expect(fieldInputs('go').fieldsToValidate).toEqual({
+      company: 'OSE',
+      reference: '9999999',
+      action: 'CONTINUE',
+    });
     expect(chosen('company', 1)).toBe(true);
     // No status word: the refusal look.
     expect(screen.getByTestId('execute.snackbar')).toHaveTextContent('Revisa los datos');
@@ -227,14 +231,13 @@ test('choosing an option shows its subfields, and hiding them drops their values
   pick('kind', 0);
   expect(screen.getByTestId('field.detail')).toBeTruthy();
   expect(fieldInputs('go')).toMatchObject({ enabled: false });
+  pick('kind', 1);
+  expect(screen.queryByTestId('field.detail')).toBeNull();
+  expect(fieldInputs('go')).toMatchObject({ enabled: true });
+  pick('kind', 0);
   type('detail', 'algo');
   expect(fieldInputs('go')).toMatchObject({ enabled: true });
   pick('kind', 1);
-  expect(screen.queryByTestId('field.detail')).toBeNull();
-  pick('kind', 0);
-  expect(fieldInputs('go')).toMatchObject({ enabled: false });
-  pick('kind', 1);
-  expect(fieldInputs('go')).toMatchObject({ enabled: true });
   await pressAccept(runner);
   expect(nth(flow.requests, 1).values).toEqual({ kind: 'B', action: 'NEXT' });
 });

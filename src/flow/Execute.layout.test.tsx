@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { act, screen, within } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { setupBackendTest } from '../test/backendTest';
 import { fieldInputs, openFlowRunner, type FlowRunner } from '../test/flowRunner';
 import { field, form, formReply, label, refusalReply, scriptedFlow } from '../test/flowScript';
@@ -17,11 +17,17 @@ async function run(...replies: Parameters<typeof flow.answer>): Promise<FlowRunn
   return runner;
 }
 
-/** The fields drawn inside an area, in drawing order. */
-const namesIn = (area: string) =>
-  within(screen.getByTestId(area))
-    .queryAllByTestId(/^field\.\w+$/)
-    .map((element) => String(element.props.testID).slice('field.'.length));
+/** The field components drawn inside an area, in drawing order. */
+function namesIn(area: string): string[] {
+  const names = screen
+    .getByTestId(area)
+    .findAll(
+      (node) => typeof node.props.onChange === 'function' && /^field\.\w+$/.test(node.props.testID),
+    )
+    .map((node) => String(node.props.testID).slice('field.'.length));
+  // A field bound to the store is found twice: its binding and the field itself.
+  return [...new Set(names)];
+}
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 

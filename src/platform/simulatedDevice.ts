@@ -6,13 +6,17 @@
 // module and are not listed.
 
 import { backButtonControl } from './simulatedBackButton';
+import { cameraControl } from './simulatedCamera';
 import { contactsControl } from './contacts';
+import { orientationControl } from './orientation';
 import { permissionsControl } from './permissions';
 
 const controls = {
   backButton: backButtonControl,
   permissions: permissionsControl,
   contacts: contactsControl,
+  camera: cameraControl,
+  orientation: orientationControl,
 } as const;
 
 export const simulatedDevice = {

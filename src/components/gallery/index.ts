@@ -5,6 +5,8 @@ import { sections as feedback } from './feedback.gallery';
 import { sections as inputs } from './inputs.gallery';
 import { sections as layout } from './layout.gallery';
 import { sections as permissions } from './permissions.gallery';
+import { sections as results } from './results.gallery';
+import { sections as scan } from './scan.gallery';
 import type { GallerySection } from './types';
 
 export const gallerySections: GallerySection[] = [
@@ -14,4 +16,6 @@ export const gallerySections: GallerySection[] = [
   ...inputs,
   ...feedback,
   ...permissions,
+  ...results,
+  ...scan,
 ];

@@ -13,8 +13,11 @@ export const Typography = {
     subtitle: 18,
     /** Titles of dialogs, headers and introductions. */
     title: 20,
+    /** Totals, codes and the titles of invoice and collection headers. */
+    headline: 24,
   },
   weight: {
+    light: '300',
     regular: '400',
     medium: '500',
     semibold: '600',

@@ -2,10 +2,10 @@
 // built yet is the placeholder under its name, so building it changes only its line here.
 export { FieldPlaceholder as FieldImage } from './FieldPlaceholder';
 export { FieldPlaceholder as FieldLabel } from './FieldPlaceholder';
-export { FieldPlaceholder as FieldInput } from './FieldPlaceholder';
-export { FieldPlaceholder as FieldPassword } from './FieldPlaceholder';
-export { FieldPlaceholder as FieldAccept } from './FieldPlaceholder';
-export { FieldPlaceholder as FieldCancel } from './FieldPlaceholder';
+export { FieldInput } from './FieldInput';
+export { FieldPassword } from './FieldPassword';
+export { FieldAccept } from './FieldAccept';
+export { FieldCancel } from './FieldCancel';
 export { FieldPlaceholder as FieldCombo } from './FieldPlaceholder';
 export { FieldPlaceholder as FieldRadio } from './FieldPlaceholder';
 export { FieldPlaceholder as FieldPassConfirm } from './FieldPlaceholder';

@@ -10,7 +10,7 @@ import type { RootState } from '../../core/store';
 import { ModalRoutes, StackRoutes, type ExecuteParams } from '../../navigation/routes';
 import { Execute } from '../Execute';
 import { executeOptions } from '../executeOptions';
-import { InformativeModalNav } from './InformativeModalStandIn';
+import { InformativeModalNav } from '../../navigation/InformativeModalNav';
 import { StartingScreen } from './StartingScreen';
 import { styles } from './runner.styles';
 
