@@ -6,6 +6,7 @@ import {
   openFlowRunner,
   pick,
   pressAccept,
+  typeInto,
   type FlowRunner,
 } from '../test/flowRunner';
 import {
@@ -43,9 +44,6 @@ async function run(options: { callbacks?: boolean } = {}): Promise<FlowRunner> {
   await runner.start(flow.name);
   return runner;
 }
-
-/** A field reports a value, as it does at each keystroke. */
-const type = (name: string, value: unknown) => act(() => fieldInputs(name).onChange(name, value));
 
 /** The mounted component drawing the field of that name. */
 const instanceOf = (name: string) =>
@@ -87,7 +85,7 @@ describe('later answers', () => {
     flow.answer(formReply(1, firstForm()), reply);
     const runner = await run(options);
     pick('company', 0);
-    type('reference', '1234567');
+    typeInto('reference', '1234567');
     await pressAccept(runner);
     return runner;
   }
@@ -155,7 +153,7 @@ describe('later answers', () => {
     fireEvent.press(screen.getByTestId('start.notice.ok'));
     await runner.start(flow.name);
     pick('company', 1);
-    type('reference', '2222222');
+    typeInto('reference', '2222222');
     await backend.sandbox.current.injectFault({ path: '/api_gzl/api/v1.0/flow/', kind: 'drop' });
     await pressAccept(runner);
     expect(resultPage()).toHaveTextContent(
@@ -184,7 +182,7 @@ describe('a failed validation', () => {
     );
     const runner = await run();
     pick('company', 1);
-    type('reference', '9999999');
+    typeInto('reference', '9999999');
     const combo0 = instanceOf('company');
     await pressAccept(runner);
     expect(instanceOf('company')).toBe(combo0);
@@ -235,7 +233,7 @@ test('choosing an option shows its subfields, and hiding them drops their values
   expect(screen.queryByTestId('field.detail')).toBeNull();
   expect(fieldInputs('go')).toMatchObject({ enabled: true });
   pick('kind', 0);
-  type('detail', 'algo');
+  typeInto('detail', 'algo');
   expect(fieldInputs('go')).toMatchObject({ enabled: true });
   pick('kind', 1);
   await pressAccept(runner);
@@ -276,8 +274,8 @@ test('recent values are saved at the submission, whatever the answer, never thos
     endReply('form_response_end_error', 'No se pudo'),
   );
   const runner = await run();
-  type('reference', '1234567');
-  type('secret', '8642');
+  typeInto('reference', '1234567');
+  typeInto('secret', '8642');
   await pressAccept(runner);
   expect(resultPage()).toHaveTextContent('No se pudo', { exact: false });
   await waitFor(async () => expect(await getItem('ref', '099111111')).toBe('1234567'));

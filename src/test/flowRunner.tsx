@@ -79,12 +79,12 @@ export const pick = (name: string, index: number) =>
 export const chosen = (name: string, index: number): boolean =>
   screen.getByTestId(`field.${name}.option.${index}`).props.accessibilityState.checked === true;
 
-/** What a pressed accept button does (its action code, then the accept path); waits for the answer. */
+/** Typing into the text input of the field of that name. */
+export const typeInto = (name: string, text: string) =>
+  fireEvent.changeText(screen.getByTestId(`field.${name}.input`), text);
+
+/** A press of the accept button of that name; waits for the answer when something was sent. */
 export async function pressAccept(runner: FlowRunner, name = 'go'): Promise<void> {
-  act(() => {
-    const button = fieldInputs(name);
-    button.onChange('action', button.field.field_default_value);
-    button.onAccept();
-  });
+  fireEvent.press(screen.getByTestId(`field.${name}`));
   await runner.settle();
 }
