@@ -9,4 +9,5 @@ export const styles = StyleSheet.create({
   title: { fontSize: Typography.size.title, fontWeight: Typography.weight.semibold },
   text: { fontSize: Typography.size.body },
   note: { fontSize: Typography.size.caption, color: Colors.darkGray },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: Spacing.xs },
 });
