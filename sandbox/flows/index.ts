@@ -3,6 +3,7 @@ import { APP_STORE_ENROLLMENT } from './APP_STORE_ENROLLMENT';
 import { APP_SUBSCRIBER_CHANGE_ACCOUNT } from './APP_SUBSCRIBER_CHANGE_ACCOUNT';
 import { APP_SUBSCRIBER_ENROLLMENT } from './APP_SUBSCRIBER_ENROLLMENT';
 import { BILL_PAYMENT } from './BILL_PAYMENT';
+import { FIELDS_TOUR } from './FIELDS_TOUR';
 import { LAST_TRANSACTIONS } from './LAST_TRANSACTIONS';
 import { PENDING_TRANSACTIONS } from './PENDING_TRANSACTIONS';
 import { SELF_RESET_APP } from './SELF_RESET_APP';
@@ -18,6 +19,7 @@ const all: FlowModule[] = [
   APP_SUBSCRIBER_ENROLLMENT,
   APP_STORE_ENROLLMENT,
   APP_SUBSCRIBER_CHANGE_ACCOUNT,
+  FIELDS_TOUR,
 ];
 
 export const flows: ReadonlyMap<string, FlowModule> = new Map(all.map((flow) => [flow.name, flow]));

@@ -10,11 +10,13 @@ export interface BackendTest {
   readonly sandbox: { readonly current: TestSandbox };
   readonly app: App;
   readonly clock: TestClock;
+  /** The console of the file's tests, and the secrets it must never show (add a test's own). */
+  readonly console: ReturnType<typeof watchConsoleForSecrets>;
 }
 
 export function setupBackendTest(): BackendTest {
   const sandbox = setupSandbox();
-  watchConsoleForSecrets(sandbox, [process.env.PLIMO_SERVICE_PASSWORD as string]);
+  const watch = watchConsoleForSecrets(sandbox, [process.env.PLIMO_SERVICE_PASSWORD as string]);
   let app: App;
   let clock: TestClock;
   beforeAll(() => {
@@ -26,6 +28,7 @@ export function setupBackendTest(): BackendTest {
   afterEach(() => clock.restore());
   return {
     sandbox,
+    console: watch,
     get app() {
       return app;
     },

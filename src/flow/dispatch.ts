@@ -1,0 +1,86 @@
+// The field-type dispatch: the one place that turns a visible field record into its component.
+import React from 'react';
+import { logger } from '../core/logger';
+import type { FieldType, FlowField } from '../core/types/flow';
+import {
+  FieldAccept,
+  FieldCancel,
+  FieldCheckBox,
+  FieldCombo,
+  FieldDate,
+  FieldHidden,
+  FieldImage,
+  FieldInput,
+  FieldInputConfirm,
+  FieldLabel,
+  FieldPassConfirm,
+  FieldPassword,
+  FieldRadio,
+  FieldTable,
+} from './fields';
+import type { AcceptFieldComponent, FieldComponent, FieldProps } from './fields/types';
+
+type Drawn = Exclude<FieldType, 'ACCEPT_BUTTON' | 'BACK_BUTTON' | 'FILE'>;
+
+const components: ReadonlyMap<string, FieldComponent> = new Map<Drawn, FieldComponent>([
+  ['IMAGE', FieldImage],
+  ['LABEL', FieldLabel],
+  ['INPUT', FieldInput],
+  ['PASSWORD', FieldPassword],
+  ['CANCEL_BUTTON', FieldCancel],
+  ['COMBO', FieldCombo],
+  ['DYNAMIC_COMBO', FieldCombo],
+  ['RADIO', FieldRadio],
+  ['DYNAMIC_RADIO', FieldRadio],
+  ['PASSWORD_WITH_CONFIRM', FieldPassConfirm],
+  ['INPUT_WITH_CONFIRM', FieldInputConfirm],
+  ['CHECKBOX', FieldCheckBox],
+  ['DATE', FieldDate],
+  ['HIDDEN', FieldHidden],
+  ['TABLE', FieldTable],
+]);
+
+const ACCEPT: FieldType = 'ACCEPT_BUTTON';
+const acceptComponent: AcceptFieldComponent = FieldAccept;
+
+// Known types that are deliberately not drawn.
+const SILENT: ReadonlySet<string> = new Set<FieldType>(['BACK_BUTTON', 'FILE']);
+
+// One line per record, not one per render.
+const reported = new WeakSet<FlowField>();
+
+/** The inputs every field gets from the screen; `field` and `testID` are added per field. */
+export type ScreenInputs = Omit<FieldProps, 'field' | 'testID'> & { enabled: boolean };
+
+/** The stable test id of a field on the flow screen. */
+export const fieldTestId = (field: FlowField): string => `field.${field.field_name}`;
+
+/** Whether the dispatch draws fields of this type at all. */
+export function isDrawnType(type: string): boolean {
+  return type === ACCEPT || components.has(type);
+}
+
+/**
+ * The component of a visible field, keyed by its running number; null for a type that is not
+ * drawn (such a field reports nothing, so it is never sent).
+ */
+export function renderField(field: FlowField, inputs: ScreenInputs): React.ReactElement | null {
+  const { enabled, ...common } = inputs;
+  const props: FieldProps = { ...common, field, testID: fieldTestId(field) };
+  if (field.field_type === ACCEPT) {
+    return React.createElement(acceptComponent, {
+      ...props,
+      key: field.key,
+      enabled,
+    });
+  }
+  const component = components.get(field.field_type);
+  if (component === undefined) {
+    if (!SILENT.has(field.field_type) && !reported.has(field)) {
+      reported.add(field);
+      logger.debug(`Field "${field.field_name}" has a type the app does not draw; left out`);
+    }
+    return null;
+  }
+  return React.createElement(component, { ...props, key: field.key });
+}
