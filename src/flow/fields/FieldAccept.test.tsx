@@ -8,6 +8,7 @@ import { QrCodeDrawing } from '../../platform/qrCode';
 import { fieldInputs, renderField } from '../../test/fieldHost';
 import { render } from '../../test/render';
 import { FieldAccept, FieldCancel } from './index';
+import { dismissalOfShownModal } from '../../test/modals';
 
 const button = (style: Record<string, string> = {}, more: Partial<FlowField> = {}): FlowField => ({
   field_name: 'pay',
@@ -49,12 +50,18 @@ describe('FieldAccept: presses', () => {
   test('BUTTON_WITH_CONFIRM asks first: confirm runs the press step, cancel nothing', () => {
     const { inputs, values } = renderField(FieldAccept, button({ type: 'BUTTON_WITH_CONFIRM' }));
     press();
+    let dismissed = dismissalOfShownModal();
     expect(screen.getByText('ATENCIÓN')).toBeVisible();
     expect(screen.getByText('¿Confirma el pago?')).toBeVisible();
     fireEvent.press(screen.getByText('Cancelar'));
+    dismissed();
     expect(inputs.onAccept).not.toHaveBeenCalled();
     press();
+    dismissed = dismissalOfShownModal();
     fireEvent.press(screen.getByText('Confirmar'));
+    // The step runs once the dialog has gone, not while it is closing.
+    expect(inputs.onAccept).not.toHaveBeenCalled();
+    dismissed();
     expect(values.action).toBe('PAY');
     expect(inputs.onAccept).toHaveBeenCalledTimes(1);
   });
