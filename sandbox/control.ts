@@ -201,6 +201,10 @@ function registerRoutes(app: FastifyInstance, { state }: SandboxContext): void {
     state.menuVersionOverride = version;
     return { menuVersion: version };
   });
+  app.post(`${CONTROL_PREFIX}menu-version/drop`, async () => {
+    state.menuVersionOverride = 'absent';
+    return { menuVersion: null };
+  });
 }
 
 export function registerControl(app: FastifyInstance, context: SandboxContext): void {

@@ -38,8 +38,8 @@ export class SandboxState {
   tokens = new TokenStore(() => this.now());
   faults: Fault[] = [];
   requests: ReceivedRequest[] = [];
-  /** A menu version that overrides every user's own; null: each user's. */
-  menuVersionOverride: number | null = null;
+  /** A menu version that overrides every user's own ('absent': menus carry none); null: each user's. */
+  menuVersionOverride: number | 'absent' | null = null;
   private clockOffsetMs = 0;
   private instances = new Map<string, Record<string, unknown>>();
 

@@ -64,3 +64,8 @@ export async function advanceClock(baseUrl: string, seconds: number): Promise<vo
 export async function setMenuVersion(baseUrl: string, menuVersion: number | null): Promise<void> {
   await call(baseUrl, 'POST', 'menu-version', { menuVersion });
 }
+
+/** Menu answers carry no menu version at all, until reset or the next `setMenuVersion`. */
+export async function dropMenuVersion(baseUrl: string): Promise<void> {
+  await call(baseUrl, 'POST', 'menu-version/drop');
+}

@@ -6,6 +6,7 @@ import { BILL_PAYMENT } from './BILL_PAYMENT';
 import { FIELDS_TOUR } from './FIELDS_TOUR';
 import { LAST_TRANSACTIONS } from './LAST_TRANSACTIONS';
 import { PENDING_TRANSACTIONS } from './PENDING_TRANSACTIONS';
+import { RAVOLET } from './RAVOLET';
 import { SELF_RESET_APP } from './SELF_RESET_APP';
 import { SHOW_PAYMENT_METHODS } from './SHOW_PAYMENT_METHODS';
 import type { FlowModule } from './types';
@@ -20,6 +21,7 @@ const all: FlowModule[] = [
   APP_STORE_ENROLLMENT,
   APP_SUBSCRIBER_CHANGE_ACCOUNT,
   FIELDS_TOUR,
+  RAVOLET,
 ];
 
 export const flows: ReadonlyMap<string, FlowModule> = new Map(all.map((flow) => [flow.name, flow]));

@@ -20,6 +20,8 @@ export interface TestSandbox {
   injectFault(fault: control.SandboxFault): Promise<void>;
   advanceClock(seconds: number): Promise<void>;
   setMenuVersion(menuVersion: number | null): Promise<void>;
+  /** Menu answers carry no menu version. */
+  dropMenuVersion(): Promise<void>;
   close(): Promise<void>;
 }
 
@@ -38,6 +40,7 @@ export async function startTestSandbox(): Promise<TestSandbox> {
     injectFault: (fault) => control.injectFault(url, fault),
     advanceClock: (seconds) => control.advanceClock(url, seconds),
     setMenuVersion: (menuVersion) => control.setMenuVersion(url, menuVersion),
+    dropMenuVersion: () => control.dropMenuVersion(url),
     close: () => running.close(),
   };
 }
