@@ -21,7 +21,17 @@ type SwitchState = TabNavigationState<ParamListBase>;
 let routeCount = 0;
 const freshKey = (name: string): string => `${name}-switch-${(routeCount += 1)}`;
 
-/** The state with the route that was in front, when another one is now, back to a fresh start. */
+/** The state with the route of that key back to a fresh start. */
+function restart(state: SwitchState, key: string | undefined, params: object | undefined) {
+  return {
+    ...state,
+    routes: state.routes.map((route) =>
+      route.key === key ? { key: freshKey(route.name), name: route.name, params } : route,
+    ),
+  };
+}
+
+/** The route that was in front, when another one is now, is forgotten. */
 function forgetLeftRoute(
   before: SwitchState,
   after: SwitchState,
@@ -29,22 +39,28 @@ function forgetLeftRoute(
 ): SwitchState {
   if (after.index === before.index) return after;
   const left = before.routes[before.index];
-  return {
-    ...after,
-    routes: after.routes.map((route) =>
-      route.key === left?.key
-        ? { key: freshKey(route.name), name: route.name, params: routeParamList[route.name] }
-        : route,
-    ),
-  };
+  return left ? restart(after, left.key, routeParamList[left.name]) : after;
 }
 
-/** A tab router without going back, whose left routes lose their state. */
+const isNavigation = (
+  action: NavigationAction,
+): action is NavigationAction & { payload: { name: string; params?: object } } =>
+  (action.type === 'NAVIGATE' || action.type === 'JUMP_TO') &&
+  typeof (action.payload as { name?: unknown } | undefined)?.name === 'string';
+
+/** A tab router without going back, whose routes start afresh each time they are shown. */
 export function SwitchRouter(options: TabRouterOptions): Router<SwitchState, NavigationAction> {
   const tabs = TabRouter({ ...options, backBehavior: 'none' });
   return {
     ...tabs,
     getStateForAction(state, action, config) {
+      const focused = state.routes[state.index];
+      // Asked for again, the route in front starts afresh too: after a session expiry the login
+      // stack shows its login screen, not the flow it was showing.
+      if (focused && isNavigation(action) && action.payload.name === focused.name) {
+        const params = action.payload.params ?? config.routeParamList[focused.name];
+        return restart(state, focused.key, params);
+      }
       const next = tabs.getStateForAction(state, action as never, config);
       if (next === null || next.stale !== false) return next;
       return forgetLeftRoute(state, next as SwitchState, config.routeParamList);
