@@ -94,7 +94,9 @@ void describe('on the development page of the phone', () => {
     const a = `${journey.sandbox.url}platform-pages/a.html`;
     const b = `${journey.sandbox.url}platform-pages/b.html`;
     await openAddress(a);
-    await untilEvents(['start', `loading ${a}`, `at ${a}`, 'end']);
+    const pageA = ['start', `loading ${a}`, `at ${a}`, 'end'];
+    const pageB = ['start', `loading ${b}`, `at ${b}`, 'end'];
+    await untilEvents(pageA);
     const frame = page.frameLocator(byTestId('platform.webView.frame'));
     assert.equal(await frame.locator('html').getAttribute('data-injected'), '1');
 
@@ -113,29 +115,10 @@ void describe('on the development page of the phone', () => {
 
     // A link: the start already names where it goes; a move within the page is an address change.
     await frame.locator('#next').click();
-    await untilEvents([
-      'start',
-      `loading ${a}`,
-      `at ${a}`,
-      'end',
-      'start',
-      `loading ${b}`,
-      `at ${b}`,
-      'end',
-    ]);
+    await untilEvents([...pageA, ...pageB]);
     assert.equal(await frame.locator('html').getAttribute('data-injected'), '1');
     await frame.locator('#hash').click();
-    await untilEvents([
-      'start',
-      `loading ${a}`,
-      `at ${a}`,
-      'end',
-      'start',
-      `loading ${b}`,
-      `at ${b}`,
-      'end',
-      `at ${b}#part`,
-    ]);
+    await untilEvents([...pageA, ...pageB, `at ${b}#part`]);
   });
 
   void test('a page of another origin: the start of its address, then loads only, and no script', async () => {
