@@ -12,5 +12,5 @@ export { FieldPlaceholder as FieldPassConfirm } from './FieldPlaceholder';
 export { FieldPlaceholder as FieldInputConfirm } from './FieldPlaceholder';
 export { FieldPlaceholder as FieldCheckBox } from './FieldPlaceholder';
 export { FieldPlaceholder as FieldDate } from './FieldPlaceholder';
-export { FieldPlaceholder as FieldHidden } from './FieldPlaceholder';
+export { FieldHidden } from './FieldHidden';
 export { FieldPlaceholder as FieldTable } from './FieldPlaceholder';
