@@ -27,6 +27,8 @@ export interface Claim {
 export const VALIDATION_NUMBER = '22000';
 
 const UUID_PATTERN = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
+
+export const isUuid = (text: string): boolean => UUID_PATTERN.test(text);
 const MAX_KEPT = 200;
 
 export class SmsCenter {
@@ -64,7 +66,7 @@ export class SmsCenter {
     for (const [prefix, validation] of this.validations) {
       if (validation.to !== to || !body.startsWith(prefix)) continue;
       const uuid = body.slice(prefix.length);
-      if (!UUID_PATTERN.test(uuid)) return null;
+      if (!isUuid(uuid)) return null;
       this.validations.delete(prefix);
       return { customer: validation.customer, uuid };
     }

@@ -2,13 +2,14 @@
 // app reads from the SMS and sends with the device UUID; a right code binds that UUID.
 import { randomInt } from 'node:crypto';
 import type { Language } from '../protocol';
+import { isUuid } from '../sms';
 import { end, formAnswer } from './answers';
 import { defineFlow } from './defineFlow';
-import { cancel, field, form, label, tr } from './fields';
+import { deviceNotValidated, validationTitle } from './deviceValidation';
+import { cancel, field, form, tr } from './fields';
 import { textOf } from './values';
 
 const VALIDATE_FORM = 'DEVICE_CODE';
-const UUID_PATTERN = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
 
 interface Memory {
   code: string;
@@ -20,9 +21,7 @@ export const codeSms = (code: string): string =>
 
 function validationFields(language: Language) {
   return form([
-    label('title', tr(language, { ES: 'Validación del dispositivo', EN: 'Device validation' }), {
-      FORMAT: 'titleRegister',
-    }),
+    validationTitle(language),
     field({
       name: 'waiting',
       type: 'LABEL',
@@ -57,14 +56,8 @@ export const FIRST_LOGIN_ANDROID = defineFlow<Memory>({
           tr(language, { ES: 'El código no es válido.', EN: 'The code is not valid.' }),
         );
       }
-      if (!UUID_PATTERN.test(uuid)) {
-        return end(
-          'form_response_end_error',
-          tr(language, {
-            ES: 'No pudimos validar este dispositivo.',
-            EN: 'We could not validate this device.',
-          }),
-        );
+      if (!isUuid(uuid)) {
+        return deviceNotValidated(language);
       }
       delete memory.code;
       user.boundUuid = uuid;

@@ -5,7 +5,8 @@ import type { Language } from '../protocol';
 import { VALIDATION_NUMBER } from '../sms';
 import { end, formAnswer } from './answers';
 import { defineFlow } from './defineFlow';
-import { cancel, field, form, label, tr } from './fields';
+import { deviceNotValidated, validationTitle } from './deviceValidation';
+import { cancel, field, form, tr } from './fields';
 import { textOf } from './values';
 
 const VALIDATE_FORM = 'DEVICE_VALIDATION';
@@ -17,9 +18,7 @@ interface Memory {
 
 function validationFields(language: Language, prefix: string) {
   return form([
-    label('title', tr(language, { ES: 'Validación del dispositivo', EN: 'Device validation' }), {
-      FORMAT: 'titleRegister',
-    }),
+    validationTitle(language),
     field({ name: 'UUID', type: 'HIDDEN' }),
     field({
       name: 'validation',
@@ -50,13 +49,7 @@ export const FIRST_LOGIN_IOS = defineFlow<Memory>({
       const uuid = textOf(values.UUID);
       // The device the SMS bound is the one that must submit.
       if (uuid === '' || uuid !== user.boundUuid) {
-        return end(
-          'form_response_end_error',
-          tr(language, {
-            ES: 'No pudimos validar este dispositivo.',
-            EN: 'We could not validate this device.',
-          }),
-        );
+        return deviceNotValidated(language);
       }
       return end('form_response_end_ok', '');
     },
