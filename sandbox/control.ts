@@ -4,6 +4,7 @@
 // bodies only keep out the plain forms a page may post anywhere without asking.
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { SandboxContext } from './context';
+import { registerSmsControl } from './smsControl';
 import type { Fault, FaultKind, ReceivedRequest } from './state';
 
 export const CONTROL_PREFIX = '/__sandbox/';
@@ -210,4 +211,5 @@ function registerRoutes(app: FastifyInstance, { state }: SandboxContext): void {
 export function registerControl(app: FastifyInstance, context: SandboxContext): void {
   registerHooks(app, context);
   registerRoutes(app, context);
+  registerSmsControl(app, context);
 }

@@ -190,6 +190,29 @@ export function seedUsers(now: number): User[] {
       createdAt: '2025-01-10',
       deviceKey: 'dk-0f7e5d3c1b92',
     }),
+    customer({
+      number: '099121212',
+      pin: '1212',
+      name: 'Valentina Suárez',
+      document: '52890340',
+      birthDate: '1998-06-23',
+      createdAt: '2022-08-14',
+      deviceKey: 'dk-6e2b9d4f1a73',
+      termsAccepted: false,
+      paymentMethods: [plimoAccount(64_000)],
+    }),
+    customer({
+      number: '099131313',
+      pin: '1313',
+      name: 'Diego Olivera',
+      document: '47123651',
+      birthDate: '1987-01-09',
+      createdAt: '2023-11-27',
+      deviceKey: 'dk-2a7c5e9b3d10',
+      skipOtp: false,
+      termsAccepted: false,
+      paymentMethods: [plimoAccount(23_000)],
+    }),
   ];
 }
 
@@ -207,13 +230,19 @@ export const demoUsers: readonly { number: string; pin: string; shows: string }[
   {
     number: '099666666',
     pin: '6666',
-    shows: 'device bound elsewhere: needs device verification (flow not scripted yet)',
+    shows: 'device bound elsewhere: device verification at login',
   },
   { number: '099777777', pin: '7777', shows: 'menu version 9: mandatory-update notice' },
   {
     number: '099888888',
     pin: '8888',
     shows: 'new customer: no payment methods, movements or pendings',
+  },
+  { number: '099121212', pin: '1212', shows: 'must accept the new terms and conditions' },
+  {
+    number: '099131313',
+    pin: '1313',
+    shows: 'new device and new terms: device verification, then the terms',
   },
 ];
 

@@ -1,9 +1,12 @@
 // The flows the sandbox runs, by flow name. A name not listed answers "NOT_EXIST_RESOURCE".
+import { ACCEPT_TERMS_AND_CONDITIONS } from './ACCEPT_TERMS_AND_CONDITIONS';
 import { APP_STORE_ENROLLMENT } from './APP_STORE_ENROLLMENT';
 import { APP_SUBSCRIBER_CHANGE_ACCOUNT } from './APP_SUBSCRIBER_CHANGE_ACCOUNT';
 import { APP_SUBSCRIBER_ENROLLMENT } from './APP_SUBSCRIBER_ENROLLMENT';
 import { BILL_PAYMENT } from './BILL_PAYMENT';
 import { FIELDS_TOUR } from './FIELDS_TOUR';
+import { FIRST_LOGIN_ANDROID } from './FIRST_LOGIN_ANDROID';
+import { FIRST_LOGIN_IOS } from './FIRST_LOGIN_IOS';
 import { LAST_TRANSACTIONS } from './LAST_TRANSACTIONS';
 import { PENDING_TRANSACTIONS } from './PENDING_TRANSACTIONS';
 import { RAVOLET } from './RAVOLET';
@@ -22,6 +25,9 @@ const all: FlowModule[] = [
   APP_SUBSCRIBER_CHANGE_ACCOUNT,
   FIELDS_TOUR,
   RAVOLET,
+  FIRST_LOGIN_IOS,
+  FIRST_LOGIN_ANDROID,
+  ACCEPT_TERMS_AND_CONDITIONS,
 ];
 
 export const flows: ReadonlyMap<string, FlowModule> = new Map(all.map((flow) => [flow.name, flow]));
