@@ -21,8 +21,7 @@ export function renderAppFrame(store: AppStore, initialRoute: 'Dashboard' | 'Log
     require('../core/startup/createSwitchNavigator') as typeof import('../core/startup/createSwitchNavigator');
   const { DashboardHomeStandIn } =
     require('../navigation/standIns/DashboardHomeStandIn') as typeof import('../navigation/standIns/DashboardHomeStandIn');
-  const { LoginStandIn } =
-    require('../navigation/standIns/LoginStandIn') as typeof import('../navigation/standIns/LoginStandIn');
+  const { Auth } = require('../screens/Auth/Auth') as typeof import('../screens/Auth/Auth');
   const { BindedLoginStandIn } =
     require('../navigation/standIns/BindedLoginStandIn') as typeof import('../navigation/standIns/BindedLoginStandIn');
   const { Execute } = require('../flow/Execute') as typeof import('../flow/Execute');
@@ -47,7 +46,7 @@ export function renderAppFrame(store: AppStore, initialRoute: 'Dashboard' | 'Log
       <Provider store={store}>
         <NavigationContainer ref={navigation}>
           <Switch.Navigator id={MAIN_NAVIGATOR} initialRouteName={initialRoute}>
-            <Switch.Screen name="Login" component={LoginStandIn} />
+            <Switch.Screen name="Login" component={Auth} />
             <Switch.Screen name="BindedLogin" component={BindedLoginStandIn} />
             <Switch.Screen name="Dashboard" component={Tabs} />
           </Switch.Navigator>
