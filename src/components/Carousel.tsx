@@ -37,6 +37,9 @@ interface State {
 
 export class Carousel<T> extends React.Component<CarouselProps<T>, State> {
   private readonly list = React.createRef<FlatList<T>>();
+  // Set while a move the caller asked for is under way: the positions it scrolls through on its
+  // way are not the user's choice, and must not bring the items passed to the front.
+  private heading: number | null = null;
 
   constructor(props: CarouselProps<T>) {
     super(props);
@@ -46,6 +49,7 @@ export class Carousel<T> extends React.Component<CarouselProps<T>, State> {
   /** Brings the item at that position to the front. */
   snapToItem(index: number): void {
     const target = this.clamp(index);
+    this.heading = target;
     this.list.current?.scrollToOffset({ offset: target * this.props.itemWidth, animated: true });
     this.bringToFront(target);
   }
@@ -64,7 +68,17 @@ export class Carousel<T> extends React.Component<CarouselProps<T>, State> {
   private onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
     const { itemWidth } = this.props;
     if (itemWidth <= 0) return;
-    this.bringToFront(this.clamp(Math.round(event.nativeEvent.contentOffset.x / itemWidth)));
+    const index = this.clamp(Math.round(event.nativeEvent.contentOffset.x / itemWidth));
+    if (this.heading !== null) {
+      if (index === this.heading) this.heading = null;
+      return;
+    }
+    this.bringToFront(index);
+  };
+
+  // A touch takes over from a move under way.
+  private onTouchStart = (): void => {
+    this.heading = null;
   };
 
   override render(): React.ReactNode {
@@ -89,6 +103,7 @@ export class Carousel<T> extends React.Component<CarouselProps<T>, State> {
             index,
           })}
           onScroll={this.onScroll}
+          onTouchStart={this.onTouchStart}
           scrollEventThrottle={16}
           style={[styles.list, { width: sliderWidth }]}
           keyExtractor={(_item, index) => String(index)}

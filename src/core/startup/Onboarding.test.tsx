@@ -100,6 +100,17 @@ describe('where a start leads', () => {
   );
 });
 
+/** The carousel has scrolled to that many slide widths. */
+function swipeTo(slides: number): void {
+  fireEvent.scroll(screen.getByTestId('onboarding.carousel.list'), {
+    nativeEvent: {
+      contentOffset: { x: ITEM_WIDTH * slides, y: 0 },
+      contentSize: { width: ITEM_WIDTH * 3, height: 400 },
+      layoutMeasurement: { width: ITEM_WIDTH, height: 400 },
+    },
+  });
+}
+
 describe('the welcome slides', () => {
   const forward = () => screen.getByTestId('onboarding.forward');
   const activeDot = () =>
@@ -121,15 +132,21 @@ describe('the welcome slides', () => {
     expect(shown('login')).toBe(true);
   });
 
+  test('two quick presses reach the third slide though the first move is still scrolling', async () => {
+    await start(null, null);
+    fireEvent.press(forward());
+    // Where the move to the second slide has got to when the second press comes.
+    swipeTo(0.3);
+    expect(activeDot()).toEqual([1]);
+    fireEvent.press(forward());
+    swipeTo(1.6);
+    expect(activeDot()).toEqual([2]);
+    expect(forward()).toHaveTextContent('Comenzar');
+  });
+
   test('swiping to a slide makes it the active one', async () => {
     await start(null, null);
-    fireEvent.scroll(screen.getByTestId('onboarding.carousel.list'), {
-      nativeEvent: {
-        contentOffset: { x: ITEM_WIDTH * 2, y: 0 },
-        contentSize: { width: ITEM_WIDTH * 3, height: 400 },
-        layoutMeasurement: { width: ITEM_WIDTH, height: 400 },
-      },
-    });
+    swipeTo(2);
     expect(activeDot()).toEqual([2]);
     expect(forward()).toHaveTextContent('Comenzar');
     expect(screen.getByTestId('onboarding.carousel.item.1')).toHaveStyle({
