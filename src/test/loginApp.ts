@@ -1,9 +1,7 @@
-// The app from its root navigator on a phone that has seen the welcome slides and has no bound
-// user: the login screen in front, a real store, HTTP to the in-process sandbox. App modules are
-// required when it is drawn, after the sandbox has set the base URL.
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+// The whole app on a phone that has seen the welcome slides and has no bound user: the login
+// screen in front, a real store, HTTP to the in-process sandbox. App modules are required when it
+// is drawn, after the sandbox has set the base URL.
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { UnknownAction } from 'redux';
 import type { App } from './appHarness';
 import { settle } from './settle';
@@ -22,18 +20,11 @@ export interface LoginApp {
 
 export async function openLoginApp(app: App): Promise<LoginApp> {
   const { setItem, StorageKeys } = require('../core/storage') as typeof import('../core/storage');
-  const { RootNavigator } =
-    require('../core/startup/RootNavigator') as typeof import('../core/startup/RootNavigator');
+  const { renderApp } = require('./renderApp') as typeof import('./renderApp');
   await setItem(StorageKeys.onceEntry, 'true');
   await setItem(StorageKeys.uuid, DEVICE_UUID);
   const { store, log } = app.newStore();
-  render(
-    <SafeAreaProvider>
-      <Provider store={store}>
-        <RootNavigator />
-      </Provider>
-    </SafeAreaProvider>,
-  );
+  renderApp(store);
   await screen.findByTestId('login-button');
   const idle = async () => {
     await waitFor(() => expect(store.getState().loading.loading).toBe(false), { timeout: 8000 });
