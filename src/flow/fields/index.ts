@@ -1,7 +1,7 @@
 // The field index: every field component of the flow screen under its own name. A field that is not
 // built yet is the placeholder under its name, so building it changes only its line here.
 export { FieldImage } from './FieldImage';
-export { FieldPlaceholder as FieldLabel } from './FieldPlaceholder';
+export { FieldLabel } from './FieldLabel';
 export { FieldInput } from './FieldInput';
 export { FieldPassword } from './FieldPassword';
 export { FieldAccept } from './FieldAccept';
