@@ -9,25 +9,12 @@ export class PullToRefresh extends React.Component<PullToRefreshProps> {
   private unregister: (() => void) | null = null;
 
   override componentDidMount(): void {
-    const props = (): PullToRefreshProps => this.props;
-    this.unregister = registerPullable({
-      get testID() {
-        return props().testID;
-      },
-      pull: this.pulled,
-    });
+    this.unregister = registerPullable(this);
   }
 
   override componentWillUnmount(): void {
     this.unregister?.();
   }
-
-  private pulled = (): boolean => {
-    const { enabled = true, onRefresh } = this.props;
-    if (!enabled) return false;
-    onRefresh?.();
-    return true;
-  };
 
   override render(): React.ReactNode {
     // Everything else the scroll view hands its refresh control (Android: the list, its style)

@@ -1,5 +1,6 @@
 // Web views of the simulated phone: a test (or window.plimoDevice) plays the page's life by
 // firing its load and address events on the web view shown last, and reads what it was given.
+import { Registrations } from './deviceChannel';
 import type { WebViewProps } from './webView.types';
 
 type ViewProps = Pick<
@@ -13,18 +14,12 @@ type ViewProps = Pick<
 >;
 
 // Each open view gives a getter of its current inputs, so a view always answers to its latest ones.
-const views: Array<() => ViewProps> = [];
+const views = new Registrations<() => ViewProps>();
 let scriptRuns: string[] = [];
 
-export function registerWebView(current: () => ViewProps): () => void {
-  views.push(current);
-  return () => {
-    const index = views.lastIndexOf(current);
-    if (index >= 0) views.splice(index, 1);
-  };
-}
+export const registerWebView = (current: () => ViewProps): (() => void) => views.add(current);
 
-const topView = (): ViewProps | null => views.at(-1)?.() ?? null;
+const topView = (): ViewProps | null => views.newest()?.() ?? null;
 
 function withView(act: (view: ViewProps, uri: string) => void): boolean {
   const view = topView();
@@ -68,7 +63,7 @@ export const webViewControl = {
   /** Scripts run in loaded pages, oldest first. */
   scriptRuns: (): readonly string[] => [...scriptRuns],
   get viewCount(): number {
-    return views.length;
+    return views.size;
   },
   // The views belong to mounted components, which remove their own.
   reset(): void {

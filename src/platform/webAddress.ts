@@ -8,10 +8,16 @@ export function schemeOf(address: string): string {
   return match?.[1] ? `${match[1].toLowerCase()}:` : '';
 }
 
+export function isWebPageAddress(address: unknown): address is string {
+  if (typeof address !== 'string') return false;
+  const scheme = schemeOf(address);
+  return scheme === 'http:' || scheme === 'https:';
+}
+
 /** True for an http: or https: address; otherwise logs its scheme (never the address). */
 export function isWebAddress(address: unknown, purpose: string): address is string {
+  if (isWebPageAddress(address)) return true;
   const scheme = typeof address === 'string' ? schemeOf(address) : '';
-  if (scheme === 'http:' || scheme === 'https:') return true;
   logger.warn(`${purpose}: refused an address of scheme "${scheme || 'none'}"`);
   return false;
 }
