@@ -8,7 +8,7 @@ import { getStringValue } from '../../../core/utils/validators';
 import { styleFlag, styleText } from '../fieldReading';
 import { customFiltersOf } from './customFilters';
 import { lookNamed } from './labelSheet';
-import type { LabelLookProps } from './types';
+import type { LabelLookProps } from './lookTypes';
 
 const { Label } = ComponentLibrary;
 

@@ -8,7 +8,7 @@ import { ModalRoutes, openModal } from '../../../navigation/routes';
 import { readInformativeContent } from '../informativeContent';
 import { partId } from '../../../components/utils/testIds';
 import { lookNamed } from './labelSheet';
-import type { LabelLookProps } from './types';
+import type { LabelLookProps } from './lookTypes';
 
 const { ActionButton } = ComponentLibrary;
 

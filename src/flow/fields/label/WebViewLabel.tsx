@@ -10,7 +10,7 @@ import { urlOpener } from '../../../platform/urlOpener';
 import { isWebAddress } from '../../../platform/webAddress';
 import { styleFlag, styleText } from '../fieldReading';
 import { ACTION_FIELD } from '../types';
-import type { LabelLookProps } from './types';
+import type { LabelLookProps } from './lookTypes';
 
 export class WebViewLabel extends React.Component<LabelLookProps> {
   // Set once and never reset: a mount repeated on the same instance opens no second page.

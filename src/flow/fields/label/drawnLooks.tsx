@@ -10,7 +10,7 @@ import type { FlowField } from '../../../core/types/flow';
 import { getStringValue } from '../../../core/utils/validators';
 import { readInformativeContent } from '../informativeContent';
 import { QR_CODE_SIDE, ROW_TEXT_WIDTH, styles } from './looks.styles';
-import type { LabelLookProps } from './types';
+import type { LabelLookProps } from './lookTypes';
 
 const {
   CodeCard,

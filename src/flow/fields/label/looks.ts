@@ -1,5 +1,5 @@
-// The looks of a label field by its style `type`, with whether each keeps off the screen's sides.
-// A type not listed here is the default label, padded.
+// The looks of a label by its style attribute `type`, with whether each keeps off the screen's
+// sides; the default look draws every other value.
 import {
   CodeCardLabel,
   DescriptionFlowLabel,
@@ -13,28 +13,24 @@ import {
 } from './drawnLooks';
 import { DefaultLabel } from './DefaultLabel';
 import { InfoButtonLabel } from './InfoButtonLabel';
-import type { LabelLook } from './types';
+import type { LabelLook } from './lookTypes';
+import { SpinnerUuidSenderLook } from './SpinnerUuidSenderLook';
 import { WebViewLabel } from './WebViewLabel';
 
-const unpadded = (component: LabelLook['component']): LabelLook => ({ component, padded: false });
-
-export const labelLooks: Readonly<Record<string, LabelLook>> = {
-  VERTICAL_PADDING: unpadded(VerticalPadding),
+export const LABEL_LOOKS: Readonly<Record<string, LabelLook>> = {
+  VERTICAL_PADDING: { component: VerticalPadding },
   LABEL_WITH_INFO_BUTTON: { component: InfoButtonLabel, padded: true },
-  CODE_CARD: unpadded(CodeCardLabel),
-  QR_INLINE: unpadded(QrInlineLabel),
-  STEP_INDEX: unpadded(StepIndexLabel),
-  TOTAL_AMOUNT: unpadded(TotalAmountLabel),
-  WEB_VIEW: unpadded(WebViewLabel),
-  ROW_WITH_SEPARATOR: unpadded(RowLabel),
-  SEPARATOR: unpadded(SeparatorLabel),
-  MODAL_DESCRIPTION_FLOW: unpadded(DescriptionFlowLabel),
-  SPINNER_LABEL: unpadded(SpinnerLabel),
+  CODE_CARD: { component: CodeCardLabel },
+  QR_INLINE: { component: QrInlineLabel },
+  STEP_INDEX: { component: StepIndexLabel },
+  TOTAL_AMOUNT: { component: TotalAmountLabel },
+  WEB_VIEW: { component: WebViewLabel },
+  ROW_WITH_SEPARATOR: { component: RowLabel },
+  SEPARATOR: { component: SeparatorLabel },
+  MODAL_DESCRIPTION_FLOW: { component: DescriptionFlowLabel },
+  SPINNER_UUID_SENDER: { component: SpinnerUuidSenderLook },
+  SPINNER_LABEL: { component: SpinnerLabel },
 };
 
-export const defaultLabelLook: LabelLook = { component: DefaultLabel, padded: true };
-
-/** The look of that type; the default label for any type not listed (inherited names too). */
-export function labelLookOf(type: string): LabelLook {
-  return (Object.hasOwn(labelLooks, type) ? labelLooks[type] : undefined) ?? defaultLabelLook;
-}
+/** Any other `type`, or none: the label and its value. */
+export const DEFAULT_LOOK: LabelLook = { component: DefaultLabel, padded: true };
