@@ -152,19 +152,6 @@ export function flowRunner(
   return async (call = {}) => (await postFlow(url, session, flowName, instance, call)).msg;
 }
 
-/** Logs a customer in and starts one instance of a flow: its sender and its first answer. */
-export async function startCustomerFlow(
-  harness: Harness,
-  flowName: string,
-  instance: number,
-  number = '099111111',
-  pin = '1234',
-): Promise<{ send: FlowSender; first: FlowAnswerMsg }> {
-  const session = await login(harness.url, number, pin);
-  const send = flowRunner(harness.url, session, flowName, instance);
-  return { send, first: await send() };
-}
-
 /** Continues from an answer: the next request carries that answer's step and form id. */
 export function next(answer: FlowAnswerMsg, values: Record<string, unknown>): FlowCall {
   return { step: answer.content.step, formId: answer.content.form?.form_id ?? '', values };

@@ -1,12 +1,13 @@
 import { dayText } from '../dates';
 import type { FlowAnswerMsg } from '../protocol';
-import { errorsOf, fieldNamed, next, sandboxPerFile, startCustomerFlow } from '../testSupport';
+import { errorsOf, fieldNamed, next, sandboxPerFile, customerFlow } from '../testSupport';
 import { STATEMENT_INTRO_KEY } from './ACCOUNT_STATEMENT';
 
 const harness = sandboxPerFile();
 const DAY_MS = 86_400_000;
 
-const open = () => startCustomerFlow(harness, 'ACCOUNT_STATEMENT', 31);
+const flow = customerFlow(harness, 'ACCOUNT_STATEMENT', 31);
+const open = async () => ({ send: flow, first: await flow() });
 
 /** "YYYY-MM-DD" of a day relative to the sandbox's today. */
 const isoDay = (daysFromToday: number) =>

@@ -1,5 +1,5 @@
 import {
-  startCustomerFlow,
+  customerFlow,
   accountBalance,
   errorsOf,
   fieldNamed,
@@ -9,7 +9,8 @@ import {
 
 const harness = sandboxPerFile();
 
-const open = () => startCustomerFlow(harness, 'CARD_TOP_UP', 41);
+const flow = customerFlow(harness, 'CARD_TOP_UP', 41);
+const open = async () => ({ send: flow, first: await flow() });
 const balance = () => accountBalance(harness.sandbox.state, '099111111');
 
 test('the card page opens inside the app and its return sends "action" 1: the account is credited', async () => {

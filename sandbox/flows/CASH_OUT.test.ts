@@ -1,6 +1,6 @@
 import type { FlowAnswerMsg } from '../protocol';
 import {
-  startCustomerFlow,
+  customerFlow,
   accountBalance,
   errorsOf,
   fieldNamed,
@@ -11,7 +11,8 @@ import { WHERE_TO_WITHDRAW } from './CASH_OUT';
 
 const harness = sandboxPerFile();
 
-const open = () => startCustomerFlow(harness, 'CASH_OUT', 51);
+const flow = customerFlow(harness, 'CASH_OUT', 51);
+const open = async () => ({ send: flow, first: await flow() });
 const balance = () => accountBalance(harness.sandbox.state, '099111111');
 const lookOf = (answer: FlowAnswerMsg, name: string) => fieldNamed(answer, name).field_style.type;
 

@@ -1,8 +1,9 @@
-import { errorsOf, fieldNamed, next, sandboxPerFile, startCustomerFlow } from '../testSupport';
+import { errorsOf, fieldNamed, next, sandboxPerFile, customerFlow } from '../testSupport';
 
 const harness = sandboxPerFile();
 
-const open = () => startCustomerFlow(harness, 'CRUD_CONTACT_METHOD', 61);
+const flow = customerFlow(harness, 'CRUD_CONTACT_METHOD', 61);
+const open = async () => ({ send: flow, first: await flow() });
 
 test('the e-mail is asked for twice and the first entry is kept', async () => {
   const { send, first } = await open();

@@ -1,5 +1,9 @@
 import { StyleSheet } from 'react-native';
 import { screen } from '@testing-library/react-native';
+import { contactsControl } from '../../platform/contacts';
+import { permissionsControl } from '../../platform/permissions';
+import { SMALL_BOOK } from '../../test/contactBook';
+import { settle } from '../../test/settle';
 import { Colors } from '../../core/theme/Colors';
 import type { FieldStyle, FlowField } from '../../core/types/flow';
 import { renderField } from '../../test/fieldHost';
@@ -96,6 +100,26 @@ describe('padding and look per variant', () => {
     expect(lines.filter((line) => line.includes('markup filter 2'))).toHaveLength(1);
     expect(lines.join('\n')).not.toContain('roto');
     debug.mockRestore();
+  });
+});
+
+describe('a value from the address book', () => {
+  const fromBook = label(
+    { VALUE_FROM_ADDRESS_BOOK: 'true' },
+    { field_label: 'Último destinatario', field_default_value: '099123456' },
+  );
+
+  beforeEach(() => {
+    permissionsControl.reset();
+    contactsControl.setContacts(SMALL_BOOK);
+    permissionsControl.grantPermission('contacts');
+  });
+
+  test("shows the contact's name of the number", async () => {
+    renderField(FieldLabel, fromBook);
+    await settle();
+    expect(screen.getByTestId('field.value')).toHaveTextContent('Ana Pérez');
+    expect(screen.getByTestId('field.label')).toHaveTextContent('Último destinatario');
   });
 });
 
