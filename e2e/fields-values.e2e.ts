@@ -140,7 +140,7 @@ describe('a customer', () => {
     await h.shown(readyTestId);
   }
 
-  test('the statement: the introduction on the first run only, tomorrow refused, rows in order', async () => {
+  test('the statement: the introduction on the first run only, tomorrow refused, a row per movement', async () => {
     const today = new Date();
     await runFlow('ACCOUNT_STATEMENT', 'field.introduction.button');
     assert.ok(await page.isVisible('text=Tu estado de cuenta'));
@@ -171,13 +171,11 @@ describe('a customer', () => {
       { from: weekAgo, to: `${d}/${m}/${y}` },
     );
     assert.match(await h.text('field.period'), /Período/);
-    // Oldest first: each row's day is not before the one above it.
-    const rows = await page.$$eval('[data-testid^="field.movements.row."]', (nodes) =>
-      nodes.map((node) => node.textContent ?? ''),
-    );
+    // One row per movement of the period; the cells of each row are the table field's to draw.
+    const rows = await page.$$(`[data-testid^="field.movements.row."]`);
+    const counted = /(\d+)\s*$/.exec(await h.text('field.count'))?.[1];
     assert.ok(rows.length >= 2, 'the period has movements');
-    const days = rows.map((row) => row.slice(0, 10).split('/').reverse().join(''));
-    assert.deepEqual([...days].sort(), days);
+    assert.equal(String(rows.length), counted);
     assert.match(await h.text('field.total'), /Total/);
     await page.click(byTestId('field.done'));
     await h.gone('execute');

@@ -107,7 +107,7 @@ function statementFields(user: User, movements: Movement[], period: string, lang
       name: 'header',
       type: 'IMAGE',
       label: tr(language, { ES: 'Estado de cuenta', EN: 'Account statement' }),
-      defaultValue: 'plimoLogo',
+      defaultValue: 'invoiceIcon',
       style: { type: 'INVOICE_HEADER' },
     }),
     label('period', tr(language, { ES: 'Período', EN: 'Period' }), inline, {
