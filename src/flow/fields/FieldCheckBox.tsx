@@ -24,7 +24,7 @@ const { CheckBox, FieldWithError, SwitchCheckBox } = ComponentLibrary;
 const CheckBoxWithError = FieldWithError<CheckBoxProps & { error?: boolean }>(CheckBox);
 
 /** The title of the terms page, in every language. */
-export const TERMS_PAGE_TITLE = 'Términos y condiciones';
+const TERMS_PAGE_TITLE = 'Términos y condiciones';
 
 const CHECKED = '1';
 const UNCHECKED = '0';

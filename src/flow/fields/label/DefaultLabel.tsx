@@ -1,13 +1,12 @@
 // A label and its value in the looks the field names, through the inline markup (or the phone book).
 import React from 'react';
-import { StyleSheet } from 'react-native';
 import { ComponentLibrary } from '../../../components';
-import { Colors } from '../../../core/theme/Colors';
 import { StyleKey, type FlowField } from '../../../core/types/flow';
 import { getStringValue } from '../../../core/utils/validators';
 import { styleFlag, styleText } from '../fieldReading';
 import { customFiltersOf } from './customFilters';
 import { lookNamed } from './labelSheet';
+import { styles } from './looks.styles';
 import type { LabelLookProps } from './lookTypes';
 
 const { Label } = ComponentLibrary;
@@ -27,7 +26,6 @@ export function DefaultLabel({ field, darkTheme, testID }: LabelLookProps): Reac
       label={getStringValue(field.field_label)}
       value={valueText(field)}
       style={lookNamed(styleText(field, StyleKey.STYLE, 'defaultContainer'))}
-      // On a dark form both texts are white, whatever colour their look gives.
       labelStyle={[labelLook, darkTheme && styles.onDark]}
       valueStyle={[valueLook, darkTheme && styles.onDark]}
       valueFromAddressBook={styleFlag(field, StyleKey.VALUE_FROM_ADDRESS_BOOK)}
@@ -35,7 +33,3 @@ export function DefaultLabel({ field, darkTheme, testID }: LabelLookProps): Reac
     />
   );
 }
-
-const styles = StyleSheet.create({
-  onDark: { color: Colors.white },
-});

@@ -13,7 +13,7 @@ import type { LabelLookProps } from './lookTypes';
 const { ActionButton } = ComponentLibrary;
 
 /** The button's title when the field names none, in every language. */
-export const MORE_INFORMATION = 'Más información';
+const MORE_INFORMATION = 'Más información';
 
 export function InfoButtonLabel({ field, navigation, testID }: LabelLookProps): React.JSX.Element {
   // A page that does not read gives no button (one debug line); the text stays.

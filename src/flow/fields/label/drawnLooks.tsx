@@ -27,7 +27,7 @@ const descriptionOf = (field: FlowField): string => getStringValue(field.field_d
 const defaultOf = (field: FlowField): string => getStringValue(field.field_default_value);
 
 /** A text read as a decimal whole number; null when it does not start with one. */
-export function wholeNumberOf(value: unknown): number | null {
+function wholeNumberOf(value: unknown): number | null {
   const number = Number.parseInt(getStringValue(value).trim(), 10);
   return Number.isFinite(number) ? number : null;
 }

@@ -25,6 +25,8 @@ export const styles = StyleSheet.create({
     borderRadius: QR_BLOCK_RADIUS,
     backgroundColor: Colors.lightPinkishGray,
   },
+  // On a dark form the default label's texts are white, whatever colour their look gives.
+  onDark: { color: Colors.white },
   separator: {
     marginTop: Spacing.m,
     borderBottomWidth: 1,
