@@ -26,3 +26,16 @@ export function parseLocalDate(text: unknown): number | undefined {
   if (date.getMonth() !== month || date.getDate() !== day) return undefined;
   return date.getTime();
 }
+
+/** Reads "DD/MM/YYYY" as local midnight; undefined when it is not a real date in that form. */
+export function parseShownDate(text: unknown): number | undefined {
+  if (typeof text !== 'string') return undefined;
+  const match = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(text);
+  return match ? parseLocalDate(`${match[3]}-${match[2]}-${match[1]}`) : undefined;
+}
+
+/** Local midnight of the day of `ms`. */
+export function startOfDay(ms: number): number {
+  const date = new Date(ms);
+  return new Date(date.getFullYear(), date.getMonth(), date.getDate()).getTime();
+}

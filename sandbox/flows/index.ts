@@ -1,13 +1,25 @@
 // The flows the sandbox runs, by flow name. A name not listed answers "NOT_EXIST_RESOURCE".
+import { ACCOUNT_STATEMENT } from './ACCOUNT_STATEMENT';
 import { APP_STORE_ENROLLMENT } from './APP_STORE_ENROLLMENT';
 import { APP_SUBSCRIBER_CHANGE_ACCOUNT } from './APP_SUBSCRIBER_CHANGE_ACCOUNT';
 import { APP_SUBSCRIBER_ENROLLMENT } from './APP_SUBSCRIBER_ENROLLMENT';
 import { BILL_PAYMENT } from './BILL_PAYMENT';
+import { BILL_PAYMENT_BARCODE } from './BILL_PAYMENT_BARCODE';
+import { CARD_TOP_UP } from './CARD_TOP_UP';
+import { CASH_OUT } from './CASH_OUT';
+import { CRUD_CONTACT_METHOD } from './CRUD_CONTACT_METHOD';
 import { FIELDS_TOUR } from './FIELDS_TOUR';
 import { LAST_TRANSACTIONS } from './LAST_TRANSACTIONS';
+import { LOTTERY_GAMES } from './LOTTERY_GAMES';
+import { MONEY_COLLECTION } from './MONEY_COLLECTION';
 import { PENDING_TRANSACTIONS } from './PENDING_TRANSACTIONS';
+import { QR_PAYMENT } from './QR_PAYMENT';
 import { SELF_RESET_APP } from './SELF_RESET_APP';
 import { SHOW_PAYMENT_METHODS } from './SHOW_PAYMENT_METHODS';
+import { TAXI_PAYMENT } from './TAXI_PAYMENT';
+import { TOP_UP_CLARO } from './TOP_UP_CLARO';
+import { TOP_UP_MOVISTAR } from './TOP_UP_MOVISTAR';
+import { TRANSFER } from './TRANSFER';
 import type { FlowModule } from './types';
 
 const all: FlowModule[] = [
@@ -20,6 +32,18 @@ const all: FlowModule[] = [
   APP_STORE_ENROLLMENT,
   APP_SUBSCRIBER_CHANGE_ACCOUNT,
   FIELDS_TOUR,
+  ACCOUNT_STATEMENT,
+  CARD_TOP_UP,
+  CASH_OUT,
+  CRUD_CONTACT_METHOD,
+  QR_PAYMENT,
+  BILL_PAYMENT_BARCODE,
+  TRANSFER,
+  TOP_UP_MOVISTAR,
+  TOP_UP_CLARO,
+  MONEY_COLLECTION,
+  LOTTERY_GAMES,
+  TAXI_PAYMENT,
 ];
 
 export const flows: ReadonlyMap<string, FlowModule> = new Map(all.map((flow) => [flow.name, flow]));

@@ -48,8 +48,10 @@ const seenOf = ({ request, error, fail, response }: StoreProps): Seen => ({
 class ExecuteScreen extends React.Component<Props, State> {
   private readonly form: FormSession;
   private seen: Seen;
-  private onSuccessCallback: NavigationCallback | null = null;
-  private onErrorCallback: NavigationCallback | null = null;
+  // Read at construction: a field that leaves the flow as it mounts (a web page for the browser)
+  // does so before the screen's own mount step.
+  private readonly onSuccessCallback: NavigationCallback | null;
+  private readonly onErrorCallback: NavigationCallback | null;
   private unsubscribe: Array<() => void> = [];
 
   constructor(props: Props) {
@@ -57,6 +59,8 @@ class ExecuteScreen extends React.Component<Props, State> {
     const params = props.route.params as ExecuteRouteParams | undefined;
     // The screen's own copy: what it writes into the records never reaches the store's answer.
     const response = params?.response ? copyAnswer(params.response) : null;
+    this.onSuccessCallback = params?.onSuccessCallback ?? null;
+    this.onErrorCallback = params?.onErrorCallback ?? null;
     const fields = response ? sortedFieldsOf(response) : [];
     const showField = topLevelVisibility(fields);
     this.form = new FormSession(
@@ -73,16 +77,13 @@ class ExecuteScreen extends React.Component<Props, State> {
   }
 
   override componentDidMount(): void {
-    const { navigation, route } = this.props;
+    const { navigation } = this.props;
     const answer = this.state.response;
     navigation.setParams({
       onBack: this.onBack,
       title: answer?.flow_label ?? '',
       hasBack: !noBack(answer),
     });
-    const params = route.params as ExecuteRouteParams | undefined;
-    this.onSuccessCallback = params?.onSuccessCallback ?? null;
-    this.onErrorCallback = params?.onErrorCallback ?? null;
     this.unsubscribe = [
       hardwareBack.subscribe(() => {
         this.onBack(this.props.navigation);
