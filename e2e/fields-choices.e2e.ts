@@ -119,38 +119,39 @@ test('an appointment: the procedure asked at once, an office card, only working 
 
 test("a taxi paid by a wallet card's action: asked first, then the PIN, then sent", async () => {
   await page.click(byTestId('runner.flow.TAXI_PAYMENT'));
-  await shown('field.taxiCode');
+  await shown('field.taxi');
   // The digits go into the cells' hidden input, as typed on the number pad; four send the form.
-  const code = page.locator(byTestId('field.taxiCode.input'));
+  const code = page.locator(byTestId('field.taxi.input'));
   await code.focus();
   await page.keyboard.type('9999');
   await page.waitForSelector('text=Código de taxi incorrecto');
   for (let i = 0; i < 4; i += 1) await page.keyboard.press('Backspace');
-  await page.keyboard.type('4721');
-  await shown('field.wallet.card.0');
+  await page.keyboard.type('4821');
+  await shown('field.paymentMethod.card.0');
   const before = sentValues('TAXI_PAYMENT').length;
 
-  await walletAction('wallet', 0, 'Pagar con este medio');
-  await shown('field.wallet.confirm.ok');
+  await walletAction('paymentMethod', 0, 'Pagar');
+  await shown('field.paymentMethod.confirm.ok');
   assert.match(
-    await text('field.wallet.confirm.content'),
-    /¿Confirmás el pago de \$ 320,00 al móvil 4721\?/,
+    await text('field.paymentMethod.confirm.content'),
+    /¿Pagar \$ 385,00 con este medio de pago\?/,
   );
-  await page.click(byTestId('field.wallet.confirm.cancel'));
-  await gone('field.wallet.confirm.ok');
+  await page.click(byTestId('field.paymentMethod.confirm.cancel'));
+  await gone('field.paymentMethod.confirm.ok');
   assert.equal(await page.isVisible(byTestId('field.pin.dialog.pin.input')), false);
 
-  await walletAction('wallet', 0, 'Pagar con este medio');
-  await page.click(byTestId('field.wallet.confirm.ok'));
+  await walletAction('paymentMethod', 0, 'Pagar');
+  await page.click(byTestId('field.paymentMethod.confirm.ok'));
   // The pick goes through the accept path: the PIN is asked before anything is sent.
   await shown('field.pin.dialog.pin.input');
   assert.equal(sentValues('TAXI_PAYMENT').length, before);
   await page.fill(byTestId('field.pin.dialog.pin.input'), '1234');
   await page.click(byTestId('field.pin.dialog.accept'));
-  await finish(/Pagaste \$ 320,00 al móvil 4721\. Nro\. de operación/);
+  await finish(/Pagaste \$ 385,00 a Raúl Sosa\. Nro\. de operación/);
   const sent = sentValues('TAXI_PAYMENT').at(-1) ?? {};
   assert.equal(sent.action, 'PAY');
-  assert.deepEqual(sent.wallet, {
+  // The whole record of the card is sent, members it never shows included.
+  assert.deepEqual(sent.paymentMethod, {
     ID: 'PM-PLIMO',
     ALIAS_FOR_CLIENT: 'Cuenta Plimo',
     PAYMENT_METHOD_TYPE_DESC: 'Billetera electrónica',

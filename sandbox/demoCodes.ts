@@ -2,6 +2,7 @@
 // payment QR codes (EMV merchant-presented payloads carrying the merchant's cell number in data
 // object 26), other customers' charge QR codes (JSON maps of form values), bills' ITF bar codes and
 // taxis' four-digit codes.
+import { decimalText } from './money';
 
 export interface Merchant {
   /** The cell number the merchant's code carries, by which the sandbox knows it. */
@@ -38,10 +39,6 @@ export function emvPayload(objects: ReadonlyArray<[id: string, value: string]>):
   return body + crc16(body);
 }
 
-function amountText(cents: number): string {
-  return `${Math.floor(cents / 100)}.${String(cents % 100).padStart(2, '0')}`;
-}
-
 /** A merchant's payment QR code. */
 export function merchantCode(merchant: Merchant): string {
   return emvPayload([
@@ -50,7 +47,7 @@ export function merchantCode(merchant: Merchant): string {
     ['26', merchant.number],
     ['52', '5812'],
     ['53', '858'],
-    ['54', amountText(merchant.amountCents)],
+    ['54', decimalText(merchant.amountCents)],
     ['58', 'UY'],
     ['59', merchant.name],
     ['60', merchant.city],
@@ -83,7 +80,7 @@ export function chargePayload(charge: Charge): string {
   return JSON.stringify({
     chargeId: charge.id,
     collector: charge.collector,
-    amount: amountText(charge.amountCents),
+    amount: decimalText(charge.amountCents),
   });
 }
 

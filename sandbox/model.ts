@@ -76,6 +76,8 @@ export interface BillInvoice {
   amountCents: number;
   currency: Currency;
   dueDate: string;
+  /** The ITF bar code printed on the bill, where it has one. */
+  barcode?: string;
 }
 
 /** What paying the bills of a reference ends in. */
