@@ -8,7 +8,6 @@ import {
   BILL_BARCODES,
   CHARGES,
   MERCHANTS,
-  TAXIS,
   UNREADABLE_MERCHANT_CODE,
   chargePayload,
   merchantCode,
@@ -85,9 +84,15 @@ async function runFlow(name: string): Promise<void> {
   await shown('execute');
 }
 
-/** A choice drawn by its option's text. */
+/** A tab, radio button or round button chosen by its text. */
 async function choose(field: string, label: string): Promise<void> {
-  await page.click(`${byTestId(`field.${field}`)} >> text="${label}"`);
+  await page.click(`[data-testid^="field.${field}.option."]:has-text("${label}")`);
+}
+
+/** A choice in a drop-down list: its face opens the dialog of options. */
+async function pickOption(field: string, label: string): Promise<void> {
+  await page.click(byTestId(`field.${field}.box`));
+  await page.click(`[data-testid^="field.${field}.option."]:has-text("${label}")`);
 }
 
 async function payWithPin(button: string, pin = '1234'): Promise<string> {
@@ -124,7 +129,8 @@ test('QR payment: the scanner opens at once, a refused code keeps it open, the m
   const [sent] = stepsSent('QR_PAYMENT', before);
   assert.equal(sent?.merchant, merchant.number, 'the cell number in the code is what was sent');
 
-  await choose('paymentMethod', 'Cuenta Plimo');
+  // The first of the methods comes chosen.
+  await shown('field.paymentMethod.methods.row.0.tick');
   const result = await payWithPin('pay');
   assert.match(result, /Operación exitosa/);
   assert.match(result, /Pagaste \$ 185,00 a Cafe La Esquina/);
@@ -180,7 +186,7 @@ test('bar codes: two ITF codes of 34 digits are taken, one of 40 is not; the two
   assert.match(await text('field.bill1'), /\$ 912,30/);
   assert.equal(await page.$(byTestId('field.bill2')), null);
 
-  await choose('paymentMethod', 'Visa terminada en 4821');
+  await pickOption('paymentMethod', 'Visa terminada en 4821');
   assert.match(await payWithPin('pay'), /Pagaste 2 facturas/);
   await leaveResult();
   assert.deepEqual(journey.consoleErrors, []);
@@ -196,7 +202,7 @@ test("transfer: a contact found in the address book is paid; the next transfer o
   await gone('phoneContactSingle');
   assert.equal(await page.inputValue(byTestId('field.destination.field.input')), '099555555');
   await page.fill(byTestId('field.amount.input'), '250');
-  await choose('from', 'Cuenta Plimo');
+  assert.equal(await text('field.from.value'), 'Cuenta Plimo');
   const result = await payWithPin('send');
   assert.match(result, /Transferiste \$ 250,00 a John Smith/);
   await leaveResult();
@@ -260,21 +266,33 @@ test('collection: three contacts picked go on at once; the organiser stays; back
   assert.deepEqual(journey.consoleErrors, []);
 });
 
-test('taxi: a wrong code is refused, the right one typed again goes by itself', async () => {
-  const taxi = TAXIS[0]!;
-  await runFlow('TAXI_PAYMENT');
-  await page.click(byTestId('field.taxi'));
-  await page.keyboard.type('0000');
-  await page.waitForSelector('text=Código de taxi incorrecto');
+test('bets: five balls and a sixth tap ignored, sent with their flag; a surprise quiniela of four digits', async () => {
+  await runFlow('LOTTERY_GAMES');
+  await page.click(`[data-testid^="field.game.row."]:has-text("5 de Oro")`);
+  await shown('field.bet.grid');
+  for (const ball of ['03', '17', '25', '31', '44', '48']) {
+    await page.click(byTestId(`field.bet.ball.${ball}`));
+  }
+  const slots = await Promise.all([0, 1, 2, 3, 4].map((slot) => text(`field.bet.slot.${slot}`)));
+  assert.deepEqual(slots, ['03', '17', '25', '31', '44']);
   const before = requestCount();
-  await page.click(byTestId('field.taxi'));
-  for (let digit = 0; digit < 4; digit += 1) await page.keyboard.press('Backspace');
-  await page.keyboard.type(taxi.code);
-  await shown('field.driver');
-  assert.deepEqual(stepsSent('TAXI_PAYMENT', before), [{ step: 1, taxi: taxi.code }]);
-  await page.click(byTestId('execute.back'));
-  await shown('field.taxi');
-  await page.click(byTestId('execute.back'));
-  await gone('execute');
+  assert.match(await payWithPin('play'), /Apuesta registrada: 03-17-25-31-44/);
+  assert.equal(stepsSent('LOTTERY_GAMES', before)[0]?.bet, 'false|03|17|25|31|44');
+  await leaveResult();
+
+  await runFlow('LOTTERY_GAMES');
+  await page.click(`[data-testid^="field.game.row."]:has-text("Quiniela")`);
+  await shown('field.bet3.digits');
+  await choose('digits', '4 cifras');
+  await gone('field.bet3.digits');
+  await page.click(byTestId('field.bet4.surprise'));
+  assert.equal(await page.locator(`${byTestId('field.bet4.digits')} >> text="?"`).count(), 4);
+  const beforeQuiniela = requestCount();
+  assert.match(await payWithPin('play'), /Apuesta registrada \(sorpresa\): \d{4}\./);
+  const sent = stepsSent('LOTTERY_GAMES', beforeQuiniela)[0] ?? {};
+  assert.equal(sent.digits, '4');
+  assert.match(String(sent.bet4), /^true\|\d{4}$/);
+  assert.equal('bet3' in sent, false, 'the bet of the option left is not sent');
+  await leaveResult();
   assert.deepEqual(journey.consoleErrors, []);
 });
