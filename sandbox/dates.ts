@@ -39,3 +39,22 @@ export function startOfDay(ms: number): number {
   const date = new Date(ms);
   return new Date(date.getFullYear(), date.getMonth(), date.getDate()).getTime();
 }
+
+/** "YYYY-MM-DD" of the local day. */
+export function isoDay(ms: number): string {
+  const date = new Date(ms);
+  return [date.getFullYear(), two(date.getMonth() + 1), two(date.getDate())].join('-');
+}
+
+/** The next `count` working days (Monday to Friday) after the day of `ms`, as "YYYY-MM-DD". */
+export function nextWorkingDays(ms: number, count: number): string[] {
+  const days: string[] = [];
+  const date = new Date(ms);
+  date.setHours(12, 0, 0, 0);
+  while (days.length < count) {
+    date.setDate(date.getDate() + 1);
+    const weekday = date.getDay();
+    if (weekday !== 0 && weekday !== 6) days.push(isoDay(date.getTime()));
+  }
+  return days;
+}

@@ -1,5 +1,6 @@
 // The flows the sandbox runs, by flow name. A name not listed answers "NOT_EXIST_RESOURCE".
 import { ACCOUNT_STATEMENT } from './ACCOUNT_STATEMENT';
+import { ADD_PAYMENT_METHOD } from './ADD_PAYMENT_METHOD';
 import { APP_STORE_ENROLLMENT } from './APP_STORE_ENROLLMENT';
 import { APP_SUBSCRIBER_CHANGE_ACCOUNT } from './APP_SUBSCRIBER_CHANGE_ACCOUNT';
 import { APP_SUBSCRIBER_ENROLLMENT } from './APP_SUBSCRIBER_ENROLLMENT';
@@ -8,12 +9,14 @@ import { BILL_PAYMENT_BARCODE } from './BILL_PAYMENT_BARCODE';
 import { CARD_TOP_UP } from './CARD_TOP_UP';
 import { CASH_OUT } from './CASH_OUT';
 import { CRUD_CONTACT_METHOD } from './CRUD_CONTACT_METHOD';
+import { CRUD_PAYMENT_METHODS } from './CRUD_PAYMENT_METHODS';
 import { FIELDS_TOUR } from './FIELDS_TOUR';
 import { LAST_TRANSACTIONS } from './LAST_TRANSACTIONS';
 import { LOTTERY_GAMES } from './LOTTERY_GAMES';
 import { MONEY_COLLECTION } from './MONEY_COLLECTION';
 import { PENDING_TRANSACTIONS } from './PENDING_TRANSACTIONS';
 import { QR_PAYMENT } from './QR_PAYMENT';
+import { REQUEST_CI } from './REQUEST_CI';
 import { SELF_RESET_APP } from './SELF_RESET_APP';
 import { SHOW_PAYMENT_METHODS } from './SHOW_PAYMENT_METHODS';
 import { TAXI_PAYMENT } from './TAXI_PAYMENT';
@@ -44,6 +47,9 @@ const all: FlowModule[] = [
   MONEY_COLLECTION,
   LOTTERY_GAMES,
   TAXI_PAYMENT,
+  REQUEST_CI,
+  CRUD_PAYMENT_METHODS,
+  ADD_PAYMENT_METHOD,
 ];
 
 export const flows: ReadonlyMap<string, FlowModule> = new Map(all.map((flow) => [flow.name, flow]));

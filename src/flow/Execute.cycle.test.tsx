@@ -212,8 +212,9 @@ test('a new form mounts every field afresh, even where the keys repeat', async (
   await pressAccept(runner);
   expect(fieldInputs('company').field.key).toBe(key);
   expect(instanceOf('company')).not.toBe(before);
-  // The new form starts with nothing chosen and nothing reported.
-  expect(fieldInputs('go').fieldsToValidate).toEqual({});
+  // The new form starts afresh: the choice made on the first is gone, the first option chosen.
+  expect(fieldInputs('go').fieldsToValidate).toEqual({ company: 'UTE' });
+  expect(chosen('company', 0)).toBe(true);
 });
 
 test('choosing an option shows its subfields, and hiding them drops their values and unblocks Accept', async () => {

@@ -8,7 +8,7 @@ import {
   saveValueLoadFromKey,
   setFieldValue,
 } from '../core/utils/fields';
-import { isDrawnType } from './dispatch';
+import { isDrawnType } from './drawnTypes';
 import { isShown, newWorkingData, type WorkingData } from './executeForm';
 import type { FieldValues, PinDialogSwitch } from './fields/types';
 import { checkMandatoryFields, validatePreForm } from './validation';
