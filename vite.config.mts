@@ -33,14 +33,15 @@ function optionalSetting(name: string): string {
 export default defineConfig(({ mode }) => {
   const settings = loadSettings(root);
   const exposeDevice = mode === 'development' ? 'true' : optionalSetting('PLIMO_EXPOSE_DEVICE');
-  // The component gallery and the flow runner are development pages, built only where the simulated
-  // device is exposed.
+  // The component gallery, the flow runner and the benchmark page are development pages, built only
+  // where the simulated device is exposed.
   const input =
     exposeDevice === 'true'
       ? {
           main: path.resolve(root, 'web/index.html'),
           gallery: path.resolve(root, 'web/gallery.html'),
           flows: path.resolve(root, 'web/flows.html'),
+          bench: path.resolve(root, 'web/bench.html'),
         }
       : undefined;
   const define: Record<string, string> = {

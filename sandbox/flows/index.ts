@@ -2,6 +2,7 @@
 import { APP_STORE_ENROLLMENT } from './APP_STORE_ENROLLMENT';
 import { APP_SUBSCRIBER_CHANGE_ACCOUNT } from './APP_SUBSCRIBER_CHANGE_ACCOUNT';
 import { APP_SUBSCRIBER_ENROLLMENT } from './APP_SUBSCRIBER_ENROLLMENT';
+import { BENCH_FORM } from './BENCH_FORM';
 import { BILL_PAYMENT } from './BILL_PAYMENT';
 import { FIELDS_TOUR } from './FIELDS_TOUR';
 import { LAST_TRANSACTIONS } from './LAST_TRANSACTIONS';
@@ -20,6 +21,7 @@ const all: FlowModule[] = [
   APP_STORE_ENROLLMENT,
   APP_SUBSCRIBER_CHANGE_ACCOUNT,
   FIELDS_TOUR,
+  BENCH_FORM,
 ];
 
 export const flows: ReadonlyMap<string, FlowModule> = new Map(all.map((flow) => [flow.name, flow]));

@@ -8,9 +8,9 @@ import {
   saveValueLoadFromKey,
   setFieldValue,
 } from '../core/utils/fields';
-import { isDrawnType } from './dispatch';
+import { isDrawnType, type ScreenInputs } from './dispatch';
 import { isShown, newWorkingData, type WorkingData } from './executeForm';
-import type { FieldValues, PinDialogSwitch } from './fields/types';
+import type { FieldProps, FieldValues, PinDialogSwitch } from './fields/types';
 import { checkMandatoryFields, validatePreForm } from './validation';
 
 /** How many recent values a field's list keeps. */
@@ -25,6 +25,12 @@ export interface FormHost {
   language(): string;
 }
 
+/** The screen's own handlers of the field contract. */
+export type ScreenHandlers = Pick<
+  FieldProps,
+  'navigation' | 'onAccept' | 'onConfirm' | 'onBack' | 'onCancel' | 'onError'
+>;
+
 export class FormSession {
   // Kept here, not only in the screen's state, so that reports arriving in one burst (every field
   // mounting at once) each see what the one before wrote.
@@ -33,6 +39,7 @@ export class FormSession {
   work: WorkingData = newWorkingData();
   private enabled = true;
   private drawn: { from: FlowField[]; fields: FlowField[] } | null = null;
+  private lastInputs: ScreenInputs | null = null;
 
   constructor(
     private readonly host: FormHost,
@@ -109,6 +116,34 @@ export class FormSession {
     this.work.setPinDialogOpen = setDialogOpen;
     this.work.excludeFromPreValidation.add(name);
   };
+
+  /**
+   * What every field gets; the same object while nothing in it changed, so that the form is not
+   * drawn again for nothing.
+   */
+  inputs(screen: ScreenHandlers, darkTheme: boolean, enabled: boolean): ScreenInputs {
+    const last = this.lastInputs;
+    const values = this.work.fieldsToValidate;
+    if (
+      last?.darkTheme === darkTheme &&
+      last.enabled === enabled &&
+      last.fieldsToValidate === values
+    ) {
+      return last;
+    }
+    this.lastInputs = {
+      ...screen,
+      onChange: this.onChange,
+      onValidChange: this.onValidChange,
+      hasTransactionPin: this.hasTransactionPin,
+      writeFields: this.writeFields,
+      selectOption: this.selectOption,
+      fieldsToValidate: values,
+      darkTheme,
+      enabled,
+    };
+    return this.lastInputs;
+  }
 
   /** Every field gets a fresh copy of its record, and so redraws its value and error. */
   updateFields(): void {

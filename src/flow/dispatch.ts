@@ -68,10 +68,11 @@ export function isDrawnType(type: string): boolean {
 export function renderField(field: FlowField, inputs: ScreenInputs): React.ReactElement | null {
   const { enabled, ...common } = inputs;
   const props: FieldProps = { ...common, field, testID: fieldTestId(field) };
+  const { key } = field;
   if (field.field_type === ACCEPT) {
     return React.createElement(acceptComponent as AcceptFieldComponent, {
       ...props,
-      key: field.key,
+      key,
       enabled,
     });
   }
@@ -83,5 +84,5 @@ export function renderField(field: FlowField, inputs: ScreenInputs): React.React
     }
     return null;
   }
-  return React.createElement(component, { ...props, key: field.key });
+  return React.createElement(component, { ...props, key });
 }
