@@ -16,6 +16,7 @@ export const styles = StyleSheet.create({
   spacer: { height: BOTTOM_SPACER },
   footerInner: { width: '100%', alignItems: 'center' },
   footerRow: { flexDirection: 'row', width: '100%' },
-  footerStack: { width: '100%' },
+  // A row of its own, so that a button's share of the row is the whole width.
+  footerStack: { flexDirection: 'row', width: '100%' },
   footerStacked: { marginTop: FOOTER_ROW_GAP },
 });

@@ -41,8 +41,7 @@ const components: ReadonlyMap<string, FieldComponent> = new Map<Drawn, FieldComp
 ]);
 
 const ACCEPT: FieldType = 'ACCEPT_BUTTON';
-// While the buttons are not built, the placeholder stands in and ignores `enabled`.
-const acceptComponent: AcceptFieldComponent | FieldComponent = FieldAccept;
+const acceptComponent: AcceptFieldComponent = FieldAccept;
 
 // Known types that are deliberately not drawn.
 const SILENT: ReadonlySet<string> = new Set<FieldType>(['BACK_BUTTON', 'FILE']);
@@ -70,7 +69,7 @@ export function renderField(field: FlowField, inputs: ScreenInputs): React.React
   const props: FieldProps = { ...common, field, testID: fieldTestId(field) };
   const { key } = field;
   if (field.field_type === ACCEPT) {
-    return React.createElement(acceptComponent as AcceptFieldComponent, {
+    return React.createElement(acceptComponent, {
       ...props,
       key,
       enabled,

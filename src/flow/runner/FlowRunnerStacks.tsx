@@ -41,7 +41,9 @@ const Main = createStackNavigator();
 
 function MainStack({ start, callbacks, startTitle }: FlowRunnerStacksProps) {
   return (
-    <Main.Navigator>
+    // A floating header keeps each screen to the window's height in the browser, so that a long
+    // form scrolls inside its own area and its footer stays at the bottom.
+    <Main.Navigator screenOptions={{ headerMode: 'float' }}>
       <Main.Screen name={RUNNER_START} options={{ title: startTitle ?? 'Flujos' }}>
         {({ navigation }) => (
           <StartingScreen navigation={navigation} callbacks={callbacks}>
