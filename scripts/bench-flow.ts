@@ -41,7 +41,7 @@ async function openBench(browser: Browser, url: string, mode: Mode, size: number
 }
 
 /** Asks for the next form and gives the time the page took to show it once it arrived. */
-async function nextForm(page: Page, step: number, size: number): Promise<number> {
+async function nextForm(page: Page, step: number): Promise<number> {
   await page.evaluate((id) => window.plimoBench?.expect(id), markerOf(step + 1));
   await page.click(byTestId('field.next'));
   return page.evaluate(() => window.plimoBench?.result() ?? Promise.resolve(Number.NaN));
@@ -52,7 +52,7 @@ async function timings(browser: Browser, url: string, mode: Mode, size: number) 
   const times: number[] = [];
   const steps = STEPS[size] ?? 15;
   for (let step = 1; step <= WARM_UP + steps; step += 1) {
-    const ms = await nextForm(page, step, size);
+    const ms = await nextForm(page, step);
     if (step > WARM_UP) times.push(ms);
   }
   await page.close();
@@ -69,7 +69,7 @@ async function heapGrowth(browser: Browser, url: string): Promise<{ at10: number
       const { usedSize } = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
       heap.push(usedSize);
     }
-    if (step < HEAP_STEPS[1]) await nextForm(page, step, size);
+    if (step < HEAP_STEPS[1]) await nextForm(page, step);
   }
   await page.close();
   return { at10: heap[0] ?? Number.NaN, at100: heap[1] ?? Number.NaN };

@@ -11,7 +11,7 @@ import {
 import { isDrawnType, type ScreenInputs } from './dispatch';
 import { isShown, newWorkingData, type WorkingData } from './executeForm';
 import type { FieldProps, FieldValues, PinDialogSwitch } from './fields/types';
-import { checkMandatoryFields, validatePreForm } from './validation';
+import { checkMandatoryFields, isEmptyValue, validatePreForm } from './validation';
 
 /** How many recent values a field's list keeps. */
 const RECENT_VALUES = 3;
@@ -38,6 +38,8 @@ export class FormSession {
   showField: VisibilityMap;
   work: WorkingData = newWorkingData();
   private enabled = true;
+  // `enabled` was computed over the form as it stands (not just its starting value).
+  private checked = false;
   private drawn: { from: FlowField[]; fields: FlowField[] } | null = null;
   private lastInputs: ScreenInputs | null = null;
 
@@ -53,6 +55,7 @@ export class FormSession {
   /** Forgets the values, checks and PIN registration of the form. */
   init(): void {
     this.work = newWorkingData();
+    this.checked = false;
   }
 
   /** Takes new records (and visibility); Accept starts enabled. */
@@ -60,6 +63,7 @@ export class FormSession {
     this.fields = fields;
     this.showField = showField;
     this.enabled = true;
+    this.checked = false;
   }
 
   get values(): FieldValues {
@@ -77,6 +81,9 @@ export class FormSession {
   onChange = (name: string, value: unknown): void => {
     this.work.fieldsToValidate[name] = value;
     setFieldValue(this.fields, this.showField, name, 'field_value', value);
+    // A value that is there cannot make a complete form incomplete: a form of many fields
+    // reporting at once is not checked anew for each.
+    if (this.checked && this.enabled && !isEmptyValue(value)) return;
     this.recheck();
   };
 
@@ -194,6 +201,7 @@ export class FormSession {
       fieldsToValidate,
       excludeFromPreValidation,
     );
+    this.checked = true;
     if (enabled === this.enabled) return;
     this.enabled = enabled;
     this.host.show({ enabled });
