@@ -4,6 +4,7 @@ import { ADD_PAYMENT_METHOD } from './ADD_PAYMENT_METHOD';
 import { APP_STORE_ENROLLMENT } from './APP_STORE_ENROLLMENT';
 import { APP_SUBSCRIBER_CHANGE_ACCOUNT } from './APP_SUBSCRIBER_CHANGE_ACCOUNT';
 import { APP_SUBSCRIBER_ENROLLMENT } from './APP_SUBSCRIBER_ENROLLMENT';
+import { BENCH_FORM } from './BENCH_FORM';
 import { BILL_PAYMENT } from './BILL_PAYMENT';
 import { BILL_PAYMENT_BARCODE } from './BILL_PAYMENT_BARCODE';
 import { CARD_TOP_UP } from './CARD_TOP_UP';
@@ -50,6 +51,7 @@ const all: FlowModule[] = [
   REQUEST_CI,
   CRUD_PAYMENT_METHODS,
   ADD_PAYMENT_METHOD,
+  BENCH_FORM,
 ];
 
 export const flows: ReadonlyMap<string, FlowModule> = new Map(all.map((flow) => [flow.name, flow]));

@@ -33,6 +33,8 @@ export interface FlowRunnerStacksProps {
   /** Handed to `Execute` with every first answer. */
   callbacks?: Callbacks;
   startTitle?: string;
+  /** The app shell's busy overlay while a request is out (default on). */
+  busyOverlay?: boolean;
 }
 
 const Root = createStackNavigator();
@@ -78,7 +80,7 @@ export function FlowRunnerStacks(props: FlowRunnerStacksProps): React.JSX.Elemen
           component={PhoneContactMultipleModalNav}
         />
       </Root.Navigator>
-      <BusyOverlay />
+      {props.busyOverlay === false ? null : <BusyOverlay />}
     </View>
   );
 }
