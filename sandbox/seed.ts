@@ -1,5 +1,6 @@
 // Seed data: the customers, their money and the bills the sandbox knows. Dates are relative to the
 // sandbox clock at reset, so "last 7 days" filters always find something.
+import { BILL_BARCODES } from './demoCodes';
 import type { BillAccount, User } from './model';
 import {
   BILL_PAYMENT,
@@ -284,6 +285,22 @@ export function seedBills(now: number): BillAccount[] {
       reference: '5555555',
       outcome: 'ok',
       invoices: [invoice('F-UTE-9999', 25_000_000, 2)],
+    },
+    // Bills that carry bar codes, paid by reference or by scanning them.
+    {
+      company: 'UTE',
+      reference: '7777777',
+      outcome: 'ok',
+      invoices: [
+        { ...invoice('F-UTE-7701', 87_650, 4), barcode: BILL_BARCODES.uteApril },
+        { ...invoice('F-UTE-7702', 91_230, 34), barcode: BILL_BARCODES.uteMay },
+      ],
+    },
+    {
+      company: 'OSE',
+      reference: '6666666',
+      outcome: 'ok',
+      invoices: [{ ...invoice('F-OSE-6601', 43_210, 6), barcode: BILL_BARCODES.oseApril }],
     },
   ];
 }

@@ -54,7 +54,7 @@ describe('FieldLabel: the device-validation look', () => {
   });
 });
 
-describe('FieldLabel: looks not built here', () => {
+describe('FieldLabel: any other type', () => {
   test.each([[null], [{}], [{ type: 'spinner_uuid_sender' }], [{ type: 'constructor' }]])(
     'style %p draws the default look and sends nothing',
     async (style) => {
