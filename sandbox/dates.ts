@@ -27,6 +27,19 @@ export function parseLocalDate(text: unknown): number | undefined {
   return date.getTime();
 }
 
+/** Reads "DD/MM/YYYY" as local midnight; undefined when it is not a real date in that form. */
+export function parseShownDate(text: unknown): number | undefined {
+  if (typeof text !== 'string') return undefined;
+  const match = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(text);
+  return match ? parseLocalDate(`${match[3]}-${match[2]}-${match[1]}`) : undefined;
+}
+
+/** Local midnight of the day of `ms`. */
+export function startOfDay(ms: number): number {
+  const date = new Date(ms);
+  return new Date(date.getFullYear(), date.getMonth(), date.getDate()).getTime();
+}
+
 /** "YYYY-MM-DD" of the local day. */
 export function isoDay(ms: number): string {
   const date = new Date(ms);

@@ -80,6 +80,13 @@ export function menuTree(language: Language): MenuNode[] {
     'menu_charge_preload_balance',
     'PENDING_TRANSACTIONS',
   );
+  const statement = n(
+    ['Estado de cuenta', 'Account statement'],
+    'invoiceIcon',
+    'ACCOUNT_STATEMENT',
+  );
+  const cardTopUp = n(['Recarga con tarjeta', 'Card top-up'], 'cashIn', 'CARD_TOP_UP');
+  const cashOut = n(['Retiro de efectivo', 'Cash withdrawal'], 'cashOut', 'CASH_OUT');
   const update: Record<'title' | 'text' | 'button', Words> = {
     title: ['Actualización necesaria', 'Update required'],
     text: [
@@ -104,7 +111,7 @@ export function menuTree(language: Language): MenuNode[] {
       ['Más servicios', 'More services'],
       '',
       '',
-      [paymentMethods, collections, games, requestCi, pendings],
+      [paymentMethods, collections, games, requestCi, pendings, statement, cardTopUp, cashOut],
       '',
       2,
     ),

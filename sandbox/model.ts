@@ -62,6 +62,8 @@ export interface User {
   boundUuid: string;
   skipOtp: boolean;
   termsAccepted: boolean;
+  /** The e-mail address for receipts; none until the customer gives one. */
+  email?: string;
   status: string;
   mustChangePin: boolean;
   blocked: boolean;

@@ -7,6 +7,9 @@
 //   runner.number.input, runner.pin.input, runner.login, runner.loginError   logging in
 //   runner.user                 the logged-in user; runner.flowName.input, runner.run: run by name
 //   runner.flow.<FLOW_NAME>     run one of the menu's flows
+//   runner.beforeLogin.<FLOW_NAME>   before logging in: SELF_RESET_APP, APP_SUBSCRIBER_ENROLLMENT,
+//                               APP_STORE_ENROLLMENT under their service users
+//   WebViewModal, WebViewModal.close   the stand-in of the web page (its title shown)
 //   start.notice.content, start.notice.ok   the notice of a first answer that is an error or failure
 //   busy                        the busy overlay
 //   execute                     the flow screen; execute.back: the header's back button

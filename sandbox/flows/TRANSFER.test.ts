@@ -67,3 +67,14 @@ test.each<[string, Record<string, unknown>, Record<string, string>]>([
   expect(errorsOf(refused)).toEqual(errors);
   expect(balance('099111111')).toBe(152_050);
 });
+
+test('after a transfer the form names its recipient, a number the app shows by its contact', async () => {
+  expect((await send()).content.form?.fields.map((field) => field.field_name)).not.toContain(
+    'lastRecipient',
+  );
+  await send(next(await send(), { destination: '+598 99 555 555', ...filled }));
+  expect(fieldNamed(await send(), 'lastRecipient')).toMatchObject({
+    field_default_value: '099555555',
+    field_style: { VALUE_FROM_ADDRESS_BOOK: 'true', style: 'inlineLabelContainer' },
+  });
+});

@@ -6,7 +6,7 @@ import type { FieldOption, Language } from '../protocol';
 import { cellNumberOf, isCellNumber } from '../validators';
 import { formAnswer } from './answers';
 import { defineFlow, type CustomerStepContext } from './defineFlow';
-import { accept, combo, form, input, tr, transactionPin } from './fields';
+import { accept, combo, form, input, label, tr, transactionPin } from './fields';
 import { book } from './ledger';
 import { amountInput, methodOf, plimoAccountOf, settlePayment } from './payment';
 import type { FlowReply } from './types';
@@ -22,8 +22,30 @@ function sourceOptions(user: User): FieldOption[] {
     .map((method) => ({ value: method.id, text: method.alias }));
 }
 
+/** The number of the last transfer sent, shown by its contact's name; none before the first. */
+function lastRecipient(user: User, language: Language) {
+  const last = user.movements.find(
+    (movement) => movement.direction === 'outcome' && movement.category.ES === CATEGORY.ES,
+  );
+  if (!last) return [];
+  return [
+    label(
+      'lastRecipient',
+      tr(language, { ES: 'Último destinatario', EN: 'Last recipient' }),
+      {
+        VALUE_FROM_ADDRESS_BOOK: 'true',
+        style: 'inlineLabelContainer',
+        FORMAT: 'inlineLabelText',
+        VALUE_FORMAT: 'inlineLabelValue',
+      },
+      { defaultValue: last.reference },
+    ),
+  ];
+}
+
 function transferFields(user: User, language: Language) {
   return form([
+    ...lastRecipient(user, language),
     input('destination', tr(language, { ES: 'Celular de destino', EN: 'Cell number to send to' }), {
       style: {
         type: 'ADDRESS_BOOK_QR',

@@ -1,10 +1,15 @@
 // The flows the sandbox runs, by flow name. A name not listed answers "NOT_EXIST_RESOURCE".
+import { ACCOUNT_STATEMENT } from './ACCOUNT_STATEMENT';
 import { ADD_PAYMENT_METHOD } from './ADD_PAYMENT_METHOD';
 import { APP_STORE_ENROLLMENT } from './APP_STORE_ENROLLMENT';
 import { APP_SUBSCRIBER_CHANGE_ACCOUNT } from './APP_SUBSCRIBER_CHANGE_ACCOUNT';
 import { APP_SUBSCRIBER_ENROLLMENT } from './APP_SUBSCRIBER_ENROLLMENT';
+import { BENCH_FORM } from './BENCH_FORM';
 import { BILL_PAYMENT } from './BILL_PAYMENT';
 import { BILL_PAYMENT_BARCODE } from './BILL_PAYMENT_BARCODE';
+import { CARD_TOP_UP } from './CARD_TOP_UP';
+import { CASH_OUT } from './CASH_OUT';
+import { CRUD_CONTACT_METHOD } from './CRUD_CONTACT_METHOD';
 import { CRUD_PAYMENT_METHODS } from './CRUD_PAYMENT_METHODS';
 import { FIELDS_TOUR } from './FIELDS_TOUR';
 import { LAST_TRANSACTIONS } from './LAST_TRANSACTIONS';
@@ -31,6 +36,10 @@ const all: FlowModule[] = [
   APP_STORE_ENROLLMENT,
   APP_SUBSCRIBER_CHANGE_ACCOUNT,
   FIELDS_TOUR,
+  ACCOUNT_STATEMENT,
+  CARD_TOP_UP,
+  CASH_OUT,
+  CRUD_CONTACT_METHOD,
   QR_PAYMENT,
   BILL_PAYMENT_BARCODE,
   TRANSFER,
@@ -42,6 +51,7 @@ const all: FlowModule[] = [
   REQUEST_CI,
   CRUD_PAYMENT_METHODS,
   ADD_PAYMENT_METHOD,
+  BENCH_FORM,
 ];
 
 export const flows: ReadonlyMap<string, FlowModule> = new Map(all.map((flow) => [flow.name, flow]));

@@ -217,6 +217,20 @@ test('a new form mounts every field afresh, even where the keys repeat', async (
   expect(chosen('company', 0)).toBe(true);
 });
 
+test('Accept follows the mandatory values as they are reported, and turns on with the last one', async () => {
+  flow.answer(
+    formReply(1, form([input('a', 'A'), input('b', 'B'), accept('go', 'Seguir', 'NEXT')])),
+  );
+  await run();
+  expect(fieldInputs('go')).toMatchObject({ enabled: false });
+  typeInto('a', '1');
+  expect(fieldInputs('go')).toMatchObject({ enabled: false });
+  typeInto('b', '2');
+  expect(fieldInputs('go')).toMatchObject({ enabled: true });
+  typeInto('a', '');
+  expect(fieldInputs('go')).toMatchObject({ enabled: false });
+});
+
 test('choosing an option shows its subfields, and hiding them drops their values and unblocks Accept', async () => {
   const options = [
     { value: 'A', text: 'Con detalle', subfields: [input('detail', 'Detalle')] },

@@ -67,10 +67,11 @@ export const fieldTestId = (field: FlowField): string => `field.${field.field_na
 export function renderField(field: FlowField, inputs: ScreenInputs): React.ReactElement | null {
   const { enabled, ...common } = inputs;
   const props: FieldProps = { ...common, field, testID: fieldTestId(field) };
+  const { key } = field;
   if (field.field_type === ACCEPT) {
     return React.createElement(acceptComponent, {
       ...props,
-      key: field.key,
+      key,
       enabled,
     });
   }
@@ -82,5 +83,5 @@ export function renderField(field: FlowField, inputs: ScreenInputs): React.React
     }
     return null;
   }
-  return React.createElement(component, { ...props, key: field.key });
+  return React.createElement(component, { ...props, key });
 }

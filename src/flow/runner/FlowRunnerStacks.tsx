@@ -17,6 +17,7 @@ import {
   PhoneContactSingleModalNav,
   PickerNav,
 } from '../../navigation/pickerStandIns/standInStacks';
+import { WebViewModalNav } from '../../navigation/standIns/modalStandInStacks';
 import { StartingScreen } from './StartingScreen';
 import { styles } from './runner.styles';
 
@@ -32,6 +33,8 @@ export interface FlowRunnerStacksProps {
   /** Handed to `Execute` with every first answer. */
   callbacks?: Callbacks;
   startTitle?: string;
+  /** The app shell's busy overlay while a request is out (default on). */
+  busyOverlay?: boolean;
 }
 
 const Root = createStackNavigator();
@@ -64,7 +67,8 @@ export function FlowRunnerStacks(props: FlowRunnerStacksProps): React.JSX.Elemen
       <Root.Navigator screenOptions={{ presentation: 'modal', headerShown: false }}>
         <Root.Screen name="Main">{() => <MainStack {...props} />}</Root.Screen>
         <Root.Screen name={ModalRoutes.InformativeModal} component={InformativeModalNav} />
-        {/* Stand-ins until the picker screens are built. */}
+        {/* Stand-ins until the picker screens and the web page are built. */}
+        <Root.Screen name={ModalRoutes.WebViewModal} component={WebViewModalNav} />
         <Root.Screen name={ModalRoutes.PickerModal} component={PickerNav} />
         <Root.Screen name={ModalRoutes.CardPickerModal} component={CardPickerNav} />
         <Root.Screen
@@ -76,7 +80,7 @@ export function FlowRunnerStacks(props: FlowRunnerStacksProps): React.JSX.Elemen
           component={PhoneContactMultipleModalNav}
         />
       </Root.Navigator>
-      <BusyOverlay />
+      {props.busyOverlay === false ? null : <BusyOverlay />}
     </View>
   );
 }

@@ -11,8 +11,8 @@ import {
   isFieldEditable,
 } from '../../../core/utils/fields';
 import { getStringValue } from '../../../core/utils/validators';
-import { fieldOptions, styleFlag, styleNumber, wordOf } from '../fieldReading';
-import { contactsLook, addressBookLook } from './phoneWords';
+import { styleFlag, styleNumber, wordOf } from '../fieldReading';
+import { addressBookLook, contactsLook } from './phoneWords';
 import type { InputVariantProps } from './types';
 
 const { FieldWithError, InlineContactList, PhoneContactsMultiple } = ComponentLibrary;
@@ -45,7 +45,6 @@ export function MultipleContactsInput(props: InputVariantProps): React.JSX.Eleme
       pickerSelectionLabel={wordOf(lang, 'lbl_all_select_contacts')}
       pickerSelectedLabel={wordOf(lang, 'lbl_all_contacts_selected')}
       textNameUnknownNumber={wordOf(lang, 'lbl_all_unknown')}
-      options={fieldOptions(field)}
       helperText={props.helperText}
       hasError={props.hasError}
       errorMessage={props.errorMessage}

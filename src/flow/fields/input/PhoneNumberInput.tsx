@@ -3,7 +3,7 @@
 import React from 'react';
 import { ComponentLibrary } from '../../../components';
 import { StyleKey } from '../../../core/types/flow';
-import { fieldOptions, styleText, wordOf } from '../fieldReading';
+import { styleText, wordOf } from '../fieldReading';
 import { addressBookLook, contactsLook } from './phoneWords';
 import { fieldParser } from './scanning';
 import type { InputVariantProps } from './types';
@@ -26,7 +26,6 @@ function phoneNumberInput(hasQR: boolean) {
         theme={props.theme}
         overlayTitle={wordOf(props.lang, 'lbl_fieldscanqr_overlay_title')}
         showLastRecentValue={styleText(field, StyleKey.SHOW_LAST_RECENT_VALUE, '0')}
-        options={fieldOptions(field)}
         parse={fieldParser(field)}
         hasQR={hasQR}
       />

@@ -111,7 +111,7 @@ describe('recommended numbers and the prefill', () => {
     expect(screen.getByTestId('field.field.input').props.value).toBe('091000222');
   });
 
-  test('the same with the contacts permission refused: no prefill, and typing still works', async () => {
+  test('the same with the contacts permission refused: no prefill, yet typing and scanning work', async () => {
     permissionsControl.blockPermission('contacts');
     await setItem('transferTo', '091000222', USER);
     const { reports } = await mount(
@@ -123,7 +123,10 @@ describe('recommended numbers and the prefill', () => {
     );
     expect(screen.queryByTestId('field.search')).toBeNull();
     fireEvent.changeText(screen.getByTestId('field.field.input'), '099555555');
-    expect(reports()).toEqual(['', '099555555']);
+    fireEvent.press(screen.getByTestId('field.field.icon'));
+    await settle();
+    act(() => void cameraControl.scan(['099666666']));
+    expect(reports()).toEqual(['', '099555555', '099666666']);
   });
 
   test('without load_from_key the options are offered in the picker, never prefilled', async () => {

@@ -1,7 +1,7 @@
 // What the phone-number looks hand their contact controls: the words of the dialogs and of the
 // picker screens, and the field's patterns.
 import { StyleKey } from '../../../core/types/flow';
-import { styleText, wordOf } from '../fieldReading';
+import { fieldOptions, styleText, wordOf } from '../fieldReading';
 import type { InputVariantProps } from './types';
 
 /** Every contact control alike. */
@@ -18,12 +18,14 @@ export function contactsLook(props: InputVariantProps) {
   };
 }
 
-/** The two address-book fields (one number, several): recommendations and the partial pattern. */
+/** The two address-book fields (one number, several): what they recommend, the partial pattern. */
 export function addressBookLook(props: InputVariantProps) {
   const { field } = props.contract;
   return {
     regExpPartial: styleText(field, StyleKey.REGEX_PARTIAL_FOR_ADDRESS_BOOK, ''),
+    // The recent values under this key, or else the field's options.
     loadKey: styleText(field, StyleKey.LOAD_FROM_KEY, ''),
+    options: fieldOptions(field),
     userKey: props.userNum,
     language: props.lang,
     permissionAndroidTitle: wordOf(props.lang, 'lbl_all_contacts'),
