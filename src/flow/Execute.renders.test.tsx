@@ -62,6 +62,12 @@ test('a switch of a choice draws the subfield it shows and Accept as it changes,
   expect(screen.queryByTestId('field.detailA')).toBeNull();
   expect(new Set(mockRenders)).toEqual(new Set(['noteB', 'go']));
 
+  // The option taken again shows and hides nothing: the screen draws nothing again.
+  mockRenders.length = 0;
+  pick('kind', 1);
+  expect(mockRenders).toEqual([]);
+  expect(screen.getByTestId('field.noteB')).toBeTruthy();
+
   mockRenders.length = 0;
   // A value typed redraws only its own field, from its own state; the screen draws nothing again.
   typeInto('plain3', 'y');
