@@ -2,6 +2,7 @@
 // journey's own flags and permissions, the page's console errors, the simulated phone and the clock.
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { startSandbox, type RunningSandbox } from '../sandbox/server';
+import { DEVICE_START_KEY, type DeviceStart } from '../web/deviceStart';
 
 export interface JourneyOptions {
   /** Chromium flags of this journey only, e.g. `fakeCamera()`'s. */
@@ -14,6 +15,8 @@ export interface JourneyOptions {
    * move the page and the sandbox forward together. `true` starts it at the current time.
    */
   clock?: true | Date;
+  /** The phone the app starts on, at every load (a rooted phone, one without biometrics …). */
+  device?: DeviceStart;
 }
 
 export interface Journey {
@@ -36,6 +39,8 @@ const QUIET_BROWSER = [
   '--disable-component-update',
   '--disable-sync',
   '--no-first-run',
+  // Journeys talk to loopback only: any other host name fails at once (pages the app opens too).
+  '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE localhost',
 ];
 
 /** react-native-web renders a testID as data-testid. */
@@ -71,6 +76,18 @@ export async function openJourney(options: JourneyOptions = {}): Promise<Journey
     if (message.type() === 'error') consoleErrors.push(message.text());
   });
   page.on('pageerror', (error) => consoleErrors.push(String(error)));
+  if (options.device) {
+    await context.addInitScript(
+      ([key, start]) => {
+        try {
+          window.sessionStorage.setItem(key, start);
+        } catch {
+          // Frames without storage of their own (sandboxed pages) have no phone to set up.
+        }
+      },
+      [DEVICE_START_KEY, JSON.stringify(options.device)] as const,
+    );
+  }
   if (options.clock) {
     await page.clock.install(options.clock === true ? {} : { time: options.clock });
   }

@@ -1,6 +1,7 @@
 // The camera of the simulated phone: "scanning" a code sends it to the camera view shown last, in
 // the shape that view listens for. The webcam view of the browser listens here too, so that a
 // person or a test can scan without a printed code.
+import { Registrations } from './deviceChannel';
 import type { BarcodeDetection, CameraViewProps, DetectedCode, ReadType } from './camera.types';
 
 /** A code to scan: its text, and optionally its symbology. */
@@ -12,17 +13,11 @@ type ViewProps = Pick<
 >;
 
 // Each open view gives a getter of its current inputs, so a view always answers to its latest ones.
-const views: Array<() => ViewProps> = [];
+const views = new Registrations<() => ViewProps>();
 
-export function registerCameraView(current: () => ViewProps): () => void {
-  views.push(current);
-  return () => {
-    const index = views.lastIndexOf(current);
-    if (index >= 0) views.splice(index, 1);
-  };
-}
+export const registerCameraView = (current: () => ViewProps): (() => void) => views.add(current);
 
-const topView = (): ViewProps | null => views.at(-1)?.() ?? null;
+const topView = (): ViewProps | null => views.newest()?.() ?? null;
 
 function detected(code: ScannedCode): DetectedCode {
   return typeof code === 'string'
@@ -68,7 +63,7 @@ export const cameraControl = {
     };
   },
   get viewCount(): number {
-    return views.length;
+    return views.size;
   },
   // The views belong to mounted components, which remove their own.
   reset(): void {},

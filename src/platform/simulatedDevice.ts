@@ -5,12 +5,23 @@
 // Facilities that the browser has (secure store, UUID, ...) keep their test controls in their own
 // module and are not listed.
 
+import { appExitControl } from './appExit';
+import { biometricControl } from './biometric';
+import { integrityControl } from './deviceIntegrity';
+import { launchScreenControl } from './launchScreen';
+import { pushControl } from './push';
 import { backButtonControl } from './simulatedBackButton';
 import { cameraControl } from './simulatedCamera';
 import { contactsControl } from './contacts';
+import { linksControl } from './simulatedLinks';
 import { orientationControl } from './orientation';
 import { dateTimePickerControl } from './simulatedDateTimePicker';
 import { permissionsControl } from './permissions';
+import { pullToRefreshControl } from './simulatedPull';
+import { urlOpenerControl } from './simulatedUrlOpener';
+import { webViewControl } from './simulatedWebView';
+import { smsRetrieverControl } from './smsRetriever';
+import { smsSenderControl } from './smsSender';
 
 const controls = {
   backButton: backButtonControl,
@@ -19,6 +30,17 @@ const controls = {
   camera: cameraControl,
   orientation: orientationControl,
   dateTimePicker: dateTimePickerControl,
+  push: pushControl,
+  links: linksControl,
+  launchScreen: launchScreenControl,
+  appExit: appExitControl,
+  integrity: integrityControl,
+  smsRetriever: smsRetrieverControl,
+  smsSender: smsSenderControl,
+  biometric: biometricControl,
+  urlOpener: urlOpenerControl,
+  webView: webViewControl,
+  pullToRefresh: pullToRefreshControl,
 } as const;
 
 export const simulatedDevice = {

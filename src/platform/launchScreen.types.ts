@@ -1,0 +1,4 @@
+/** The picture the system shows while the app starts; it stays until the app hides it. */
+export interface LaunchScreen {
+  hide(): void;
+}
