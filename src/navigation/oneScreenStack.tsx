@@ -7,8 +7,8 @@ import {
   type StackNavigationOptions,
   type StackScreenProps,
 } from '@react-navigation/stack';
-import { Colors } from '../core/theme/Colors';
 import type { ModalParams } from './routes';
+import { stackScreenOptions } from './stackOptions';
 
 /** The screens of the modal routes' stacks, each under its route's name. */
 export type ModalScreenParams = { [R in keyof ModalParams]: ModalParams[R] };
@@ -22,13 +22,7 @@ type HeaderOptions<R extends keyof ModalScreenParams> = (
   props: Pick<ModalScreenProps<R>, 'route' | 'navigation'>,
 ) => StackNavigationOptions;
 
-const PLAIN_HEADER: StackNavigationOptions = {
-  title: '',
-  headerStyle: { backgroundColor: Colors.white },
-  headerTitleStyle: { color: Colors.black },
-  // Keeps the screen to the window's height in the browser, so that its list scrolls inside it.
-  headerMode: 'float',
-};
+const PLAIN_HEADER: StackNavigationOptions = { ...stackScreenOptions, title: '' };
 
 const Stack = createStackNavigator<ModalScreenParams>();
 
