@@ -40,7 +40,7 @@ const QUIET_BROWSER = [
   '--disable-sync',
   '--no-first-run',
   // Journeys talk to loopback only: any other host name fails at once (pages the app opens too).
-  '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE localhost',
+  '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE localhost, EXCLUDE 127.0.0.1',
 ];
 
 /** react-native-web renders a testID as data-testid. */

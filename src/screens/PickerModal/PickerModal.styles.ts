@@ -6,7 +6,6 @@ import { Typography } from '../../core/theme/Typography';
 const IMAGE = 24;
 const IMAGE_RADIUS = 2;
 const TICK = 24;
-const CANCEL_HEIGHT = 50;
 
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
@@ -28,8 +27,6 @@ export const styles = StyleSheet.create({
   text: { flex: 1, fontSize: Typography.size.body, color: Colors.pickerText },
   markedText: { color: Colors.electricBlue },
   tick: { width: TICK, height: TICK, tintColor: Colors.electricBlue },
-  buttons: { flexDirection: 'row' },
-  cancel: { height: CANCEL_HEIGHT },
-  cancelLabel: { fontWeight: Typography.weight.regular },
-  ok: { marginLeft: Spacing.xxs },
+  // The dialogs' button row, as the footer: across the width, without the space a dialog puts above it.
+  buttons: { alignSelf: 'stretch', marginTop: 0 },
 });

@@ -2,12 +2,11 @@
 // or leaves with Cancel; the header's close button and the back button leave without a report.
 import React from 'react';
 import { FlatList, View } from 'react-native';
-import { ActionButton } from '../../components/ActionButton';
+import { DialogButtons } from '../../components/DialogButtons';
 import { RowContainer } from '../../components/RowContainer';
 import { ChoiceValues, shownText, textKeys } from '../../components/utils/choice';
 import { lastOf } from '../../components/utils/lastOf';
 import { partId } from '../../components/utils/testIds';
-import { Colors } from '../../core/theme/Colors';
 import { recordsOf } from '../../core/utils/serverValues';
 import { equalValues } from '../../core/utils/validators';
 import { modalHeaderOptions } from '../../navigation/modalHeader';
@@ -118,25 +117,14 @@ export class PickerModal extends React.Component<Props, State> {
           )}
         />
         <RowContainer position="bottom">
-          <View style={styles.buttons}>
-            <ActionButton
-              testID={partId(ID, 'cancel')}
-              row
-              transparent
-              labelColor={Colors.blue}
-              style={styles.cancel}
-              styleText={styles.cancelLabel}
-              title={buttonCancelLabel ?? 'Cancelar'}
-              onPress={this.cancel}
-            />
-            <ActionButton
-              testID={partId(ID, 'ok')}
-              row
-              style={styles.ok}
-              title={buttonOkLabel ?? 'Aceptar'}
-              onPress={this.confirm}
-            />
-          </View>
+          <DialogButtons
+            testID={ID}
+            style={styles.buttons}
+            cancelLabel={buttonCancelLabel ?? 'Cancelar'}
+            okLabel={buttonOkLabel ?? 'Aceptar'}
+            onCancel={this.cancel}
+            onOk={this.confirm}
+          />
         </RowContainer>
       </View>
     );
