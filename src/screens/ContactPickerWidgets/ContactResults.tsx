@@ -2,14 +2,20 @@ import React from 'react';
 import { SectionList, StyleSheet } from 'react-native';
 import type { ContactEntry, ContactSection } from '../../components/utils/contacts';
 import { partId } from '../../components/utils/testIds';
+import { lastOf } from '../../components/utils/lastOf';
 import { ContactRow, type RowMarker } from './ContactRow';
+import { ROW_HEIGHT } from './ContactRow.styles';
 import { NoCoincidence } from './NoCoincidence';
 import { SelectNumber } from './SelectNumber';
 import { SeparatorWithText } from './SeparatorWithText';
+import { HEADER_HEIGHT } from './SeparatorWithText.styles';
+import { sectionLayout } from './sectionLayout';
 import type { ContactSearch } from './contactSearch';
 
-// A screenful of rows with their section headers (each header counts as one).
+// A screenful of rows with their section headers (each header and footer counts as one).
 const INITIAL_ROWS = 30;
+// Screens drawn ahead: each keystroke redraws the list, so little beyond what is in view.
+const WINDOW_SCREENS = 3;
 
 const styles = StyleSheet.create({ list: { flex: 1 } });
 
@@ -32,13 +38,18 @@ export interface ContactResultsProps {
   testID?: string;
 }
 
-// Recommended values may repeat a number: the position keeps the keys unique.
-const keyOf = (entry: ContactEntry, index: number): string => `${index}:${entry.key}`;
+// Rows hold no state of their own, so they are keyed by position: a keystroke then redraws the rows
+// in view with other entries instead of making new ones (and recommended values may repeat a key).
+const keyOf = (_entry: ContactEntry, index: number): string => String(index);
 
 type SectionsProps = Pick<
   ContactResultsProps,
   'onPress' | 'markerOf' | 'isSelected' | 'extraData' | 'testID'
 > & { sections: ContactSection[] };
+
+const layoutOf = lastOf((sections: ContactSection[]) =>
+  sectionLayout(sections, HEADER_HEIGHT, ROW_HEIGHT),
+);
 
 function ContactSections({
   sections,
@@ -48,6 +59,7 @@ function ContactSections({
   extraData,
   testID,
 }: SectionsProps): React.JSX.Element {
+  const layout = layoutOf(sections);
   return (
     <SectionList<ContactEntry, ContactSection>
       style={styles.list}
@@ -55,6 +67,8 @@ function ContactSections({
       extraData={extraData}
       keyboardShouldPersistTaps="handled"
       initialNumToRender={INITIAL_ROWS}
+      windowSize={WINDOW_SCREENS}
+      getItemLayout={(_data, index) => layout(index)}
       stickySectionHeadersEnabled={false}
       keyExtractor={keyOf}
       renderSectionHeader={({ section }) => (

@@ -4,6 +4,9 @@ import { Spacing } from '../../core/theme/Spacing';
 import { Typography } from '../../core/theme/Typography';
 
 const AVATAR = 50;
+
+/** Every row is this high, so that a list of thousands is laid out without measuring. */
+export const ROW_HEIGHT = AVATAR + 2 * Spacing.xs;
 const NAME_FONT = 17;
 const NUMBER_FONT = 15;
 const MARKER = 20;
@@ -12,10 +15,10 @@ const MARKER_RING_BORDER = 2;
 
 export const styles = StyleSheet.create({
   row: {
+    height: ROW_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: Spacing.m,
-    paddingVertical: Spacing.xs,
     backgroundColor: Colors.white,
   },
   highlighted: { backgroundColor: Colors.veryLightGrayFive },

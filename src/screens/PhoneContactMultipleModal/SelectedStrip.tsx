@@ -31,7 +31,7 @@ const layoutOf = (_data: ArrayLike<ContactEntry> | null | undefined, index: numb
 });
 
 /** The chosen contacts above the list, scrolled to the newest. */
-export class SelectedStrip extends React.Component<SelectedStripProps> {
+export class SelectedStrip extends React.PureComponent<SelectedStripProps> {
   private list = React.createRef<FlatList<ContactEntry>>();
 
   private toEnd = (): void => this.list.current?.scrollToEnd({ animated: true });
