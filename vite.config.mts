@@ -33,14 +33,17 @@ function optionalSetting(name: string): string {
 export default defineConfig(({ mode }) => {
   const settings = loadSettings(root);
   const exposeDevice = mode === 'development' ? 'true' : optionalSetting('PLIMO_EXPOSE_DEVICE');
-  // The component gallery and the flow runner are development pages, built only where the simulated
-  // device is exposed.
+  // The development pages (component gallery, flow runner, the phone's facilities, the flow
+  // screen's benchmark page) are built only
+  // where the simulated device is exposed.
   const input =
     exposeDevice === 'true'
       ? {
           main: path.resolve(root, 'web/index.html'),
           gallery: path.resolve(root, 'web/gallery.html'),
           flows: path.resolve(root, 'web/flows.html'),
+          platform: path.resolve(root, 'web/platform.html'),
+          benchFlow: path.resolve(root, 'web/bench-flow.html'),
         }
       : undefined;
   const define: Record<string, string> = {

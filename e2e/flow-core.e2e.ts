@@ -39,8 +39,15 @@ async function runFlow(name: string, readyTestId: string): Promise<void> {
   await shown(readyTestId);
 }
 
+/** A choice in a drop-down list: its face opens the dialog of options. */
 async function pickOption(field: string, label: string): Promise<void> {
-  await page.click(`${byTestId(`field.${field}`)} [role="radio"]:has-text("${label}")`);
+  await page.click(byTestId(`field.${field}.box`));
+  await page.click(`[data-testid^="field.${field}.option."]:has-text("${label}")`);
+}
+
+/** A payment method ticked in the list of methods. */
+async function pickMethod(field: string, label: string): Promise<void> {
+  await page.click(`[data-testid^="field.${field}.methods.row."]:has-text("${label}")`);
 }
 
 async function continueWith(reference: string): Promise<void> {
@@ -66,7 +73,7 @@ test('a bill payment: checks, refusals, back steps, the PIN, the end page and th
     `${byTestId('field.reference.message')}:has-text("No encontramos facturas pendientes")`,
   );
   assert.equal(await page.inputValue(byTestId('field.reference.input')), '9999999');
-  assert.equal(await page.getAttribute(byTestId('field.company.option.0'), 'aria-checked'), 'true');
+  assert.equal(await text('field.company.value'), 'UTE');
 
   await continueWith('1234567');
   await shown('field.invoice.row.0');
@@ -78,13 +85,18 @@ test('a bill payment: checks, refusals, back steps, the PIN, the end page and th
   await page.click(byTestId('execute.back'));
   await shown('field.reference.input');
   assert.equal(await page.inputValue(byTestId('field.reference.input')), '1234567');
-  assert.equal(await page.getAttribute(byTestId('field.company.option.0'), 'aria-checked'), 'true');
+  assert.equal(await text('field.company.value'), 'UTE');
 
   await page.click(byTestId('field.continue'));
   await shown('field.invoice.row.0');
   await page.click(byTestId('field.invoice.row.0'));
   await shown('field.pay');
-  await pickOption('paymentMethod', 'Cuenta Plimo');
+  // The first method comes chosen; a tap on another moves the tick.
+  await shown('field.paymentMethod.methods.row.0.tick');
+  await pickMethod('paymentMethod', 'Visa');
+  await gone('field.paymentMethod.methods.row.0.tick');
+  await pickMethod('paymentMethod', 'Cuenta Plimo');
+  await shown('field.paymentMethod.methods.row.0.tick');
 
   await page.click(byTestId('field.pay'));
   await shown('field.pin.dialog.pin.input');

@@ -22,6 +22,7 @@ test('log in, run a flow, send a step, step back and leave it', async () => {
 
   await page.click(byTestId('runner.flow.BILL_PAYMENT'));
   await page.waitForSelector(byTestId('field.reference.input'));
+  await page.click(byTestId('field.company.box'));
   await page.click(byTestId('field.company.option.0'));
   await page.fill(byTestId('field.reference.input'), '1234567');
   await page.click(byTestId('field.continue'));

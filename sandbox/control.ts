@@ -4,6 +4,7 @@
 // bodies only keep out the plain forms a page may post anywhere without asking.
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { SandboxContext } from './context';
+import { registerSmsControl } from './smsControl';
 import type { Fault, FaultKind, ReceivedRequest } from './state';
 
 export const CONTROL_PREFIX = '/__sandbox/';
@@ -201,9 +202,14 @@ function registerRoutes(app: FastifyInstance, { state }: SandboxContext): void {
     state.menuVersionOverride = version;
     return { menuVersion: version };
   });
+  app.post(`${CONTROL_PREFIX}menu-version/drop`, async () => {
+    state.menuVersionOverride = 'absent';
+    return { menuVersion: null };
+  });
 }
 
 export function registerControl(app: FastifyInstance, context: SandboxContext): void {
   registerHooks(app, context);
   registerRoutes(app, context);
+  registerSmsControl(app, context);
 }

@@ -40,6 +40,11 @@ export function menuTree(language: Language): MenuNode[] {
   const n = (words: Words, image: string, flow: string, children?: MenuNode[], extra?: string) =>
     node(language, words, image, flow, children, extra);
   const billPayment = n(['Pago de facturas', 'Bill payment'], 'menu_bill_payment', 'BILL_PAYMENT');
+  const barcodePayment = n(
+    ['Pago con código de barras', 'Bar-code bill payment'],
+    'billPayment',
+    'BILL_PAYMENT_BARCODE',
+  );
   const topUps = n(
     ['Recargas', 'Top-ups'],
     'submenu_recharge',
@@ -59,6 +64,7 @@ export function menuTree(language: Language): MenuNode[] {
   const collections = n(['Cobros', 'Collections'], 'menu_money_collection', 'MONEY_COLLECTION');
   const parking = n(['Estacionamiento', 'Parking'], 'menu_parking', 'PARKING', [], 'DISABLED');
   const taxi = n(['Pago de taxi', 'Taxi payment'], 'menu_taxi', 'TAXI_PAYMENT');
+  const games = n(['Juegos de azar', 'Games of chance'], 'menu_labanca', 'LOTTERY_GAMES');
   const requestCi = n(
     ['Solicitud de cédula', 'Identity card request'],
     'menu_request_ci',
@@ -74,6 +80,13 @@ export function menuTree(language: Language): MenuNode[] {
     'menu_charge_preload_balance',
     'PENDING_TRANSACTIONS',
   );
+  const statement = n(
+    ['Estado de cuenta', 'Account statement'],
+    'invoiceIcon',
+    'ACCOUNT_STATEMENT',
+  );
+  const cardTopUp = n(['Recarga con tarjeta', 'Card top-up'], 'cashIn', 'CARD_TOP_UP');
+  const cashOut = n(['Retiro de efectivo', 'Cash withdrawal'], 'cashOut', 'CASH_OUT');
   const update: Record<'title' | 'text' | 'button', Words> = {
     title: ['Actualización necesaria', 'Update required'],
     text: [
@@ -89,7 +102,7 @@ export function menuTree(language: Language): MenuNode[] {
       ['Pagos', 'Payments'],
       '',
       '',
-      [billPayment, qrPayment, topUps, transfer, taxi, parking],
+      [billPayment, barcodePayment, qrPayment, topUps, transfer, taxi, parking],
       '',
       1,
     ),
@@ -98,7 +111,7 @@ export function menuTree(language: Language): MenuNode[] {
       ['Más servicios', 'More services'],
       '',
       '',
-      [paymentMethods, collections, requestCi, pendings],
+      [paymentMethods, collections, games, requestCi, pendings, statement, cardTopUp, cashOut],
       '',
       2,
     ),

@@ -62,6 +62,8 @@ export interface User {
   boundUuid: string;
   skipOtp: boolean;
   termsAccepted: boolean;
+  /** The e-mail address for receipts; none until the customer gives one. */
+  email?: string;
   status: string;
   mustChangePin: boolean;
   blocked: boolean;
@@ -76,6 +78,8 @@ export interface BillInvoice {
   amountCents: number;
   currency: Currency;
   dueDate: string;
+  /** The ITF bar code printed on the bill, where it has one. */
+  barcode?: string;
 }
 
 /** What paying the bills of a reference ends in. */

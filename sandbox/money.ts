@@ -31,3 +31,12 @@ export function currencySign(currency: Currency): string {
 export function displayAmount(cents: number, currency: Currency): string {
   return `${currencySign(currency)} ${localAmount(cents)}`;
 }
+
+/** Cents of an amount typed as "1500", "1500,5" or "1500.50"; null for anything else or zero. */
+export function centsOf(text: unknown): number | null {
+  if (typeof text !== 'string') return null;
+  const match = /^(\d{1,9})(?:[.,](\d{1,2}))?$/.exec(text.trim());
+  if (!match) return null;
+  const cents = Number(match[1]) * 100 + Number((match[2] ?? '').padEnd(2, '0'));
+  return cents > 0 ? cents : null;
+}

@@ -1,5 +1,6 @@
 // Seed data: the customers, their money and the bills the sandbox knows. Dates are relative to the
 // sandbox clock at reset, so "last 7 days" filters always find something.
+import { BILL_BARCODES } from './demoCodes';
 import type { BillAccount, User } from './model';
 import {
   BILL_PAYMENT,
@@ -190,6 +191,29 @@ export function seedUsers(now: number): User[] {
       createdAt: '2025-01-10',
       deviceKey: 'dk-0f7e5d3c1b92',
     }),
+    customer({
+      number: '099121212',
+      pin: '1212',
+      name: 'Valentina Suárez',
+      document: '52890340',
+      birthDate: '1998-06-23',
+      createdAt: '2022-08-14',
+      deviceKey: 'dk-6e2b9d4f1a73',
+      termsAccepted: false,
+      paymentMethods: [plimoAccount(64_000)],
+    }),
+    customer({
+      number: '099131313',
+      pin: '1313',
+      name: 'Diego Olivera',
+      document: '47123651',
+      birthDate: '1987-01-09',
+      createdAt: '2023-11-27',
+      deviceKey: 'dk-2a7c5e9b3d10',
+      skipOtp: false,
+      termsAccepted: false,
+      paymentMethods: [plimoAccount(23_000)],
+    }),
   ];
 }
 
@@ -207,13 +231,19 @@ export const demoUsers: readonly { number: string; pin: string; shows: string }[
   {
     number: '099666666',
     pin: '6666',
-    shows: 'device bound elsewhere: needs device verification (flow not scripted yet)',
+    shows: 'device bound elsewhere: device verification at login',
   },
   { number: '099777777', pin: '7777', shows: 'menu version 9: mandatory-update notice' },
   {
     number: '099888888',
     pin: '8888',
     shows: 'new customer: no payment methods, movements or pendings',
+  },
+  { number: '099121212', pin: '1212', shows: 'must accept the new terms and conditions' },
+  {
+    number: '099131313',
+    pin: '1313',
+    shows: 'new device and new terms: device verification, then the terms',
   },
 ];
 
@@ -255,6 +285,22 @@ export function seedBills(now: number): BillAccount[] {
       reference: '5555555',
       outcome: 'ok',
       invoices: [invoice('F-UTE-9999', 25_000_000, 2)],
+    },
+    // Bills that carry bar codes, paid by reference or by scanning them.
+    {
+      company: 'UTE',
+      reference: '7777777',
+      outcome: 'ok',
+      invoices: [
+        { ...invoice('F-UTE-7701', 87_650, 4), barcode: BILL_BARCODES.uteApril },
+        { ...invoice('F-UTE-7702', 91_230, 34), barcode: BILL_BARCODES.uteMay },
+      ],
+    },
+    {
+      company: 'OSE',
+      reference: '6666666',
+      outcome: 'ok',
+      invoices: [{ ...invoice('F-OSE-6601', 43_210, 6), barcode: BILL_BARCODES.oseApril }],
     },
   ];
 }

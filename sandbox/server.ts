@@ -7,6 +7,7 @@ import { registerBillerLogoRoute } from './routes/billerLogos';
 import { registerChangePinRoute } from './routes/changePin';
 import { registerFlowRoute } from './routes/flow';
 import { registerMenuRoute } from './routes/menu';
+import { registerPageRoutes } from './routes/pages';
 import { registerProfileRoute } from './routes/profile';
 import { registerTokenRoute } from './routes/token';
 import { loadSandboxSettings } from './settings';
@@ -62,6 +63,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
   registerChangePinRoute(app, context);
   registerProfileRoute(app, context);
   registerBillerLogoRoute(app);
+  registerPageRoutes(app);
   if (options.webRoot) serveWeb(app, options.webRoot);
   const host = options.host ?? '127.0.0.1';
   await app.listen({ port: options.port ?? 0, host });

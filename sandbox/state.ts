@@ -1,6 +1,7 @@
 // Everything the sandbox remembers between requests; `reset` puts it back to the seed.
 import type { BillAccount, User } from './model';
 import { seedBills, seedUsers } from './seed';
+import { SmsCenter } from './sms';
 import { TokenStore } from './tokens';
 
 export type FaultKind = 'delay' | 'status' | 'malformed' | 'drop';
@@ -38,8 +39,9 @@ export class SandboxState {
   tokens = new TokenStore(() => this.now());
   faults: Fault[] = [];
   requests: ReceivedRequest[] = [];
-  /** A menu version that overrides every user's own; null: each user's. */
-  menuVersionOverride: number | null = null;
+  sms = new SmsCenter();
+  /** A menu version that overrides every user's own ('absent': menus carry none); null: each user's. */
+  menuVersionOverride: number | 'absent' | null = null;
   private clockOffsetMs = 0;
   private instances = new Map<string, Record<string, unknown>>();
 
@@ -66,6 +68,7 @@ export class SandboxState {
     this.requests = [];
     this.menuVersionOverride = null;
     this.instances.clear();
+    this.sms.reset();
   }
 
   findUser(number: string): User | undefined {

@@ -64,3 +64,29 @@ export async function advanceClock(baseUrl: string, seconds: number): Promise<vo
 export async function setMenuVersion(baseUrl: string, menuVersion: number | null): Promise<void> {
   await call(baseUrl, 'POST', 'menu-version', { menuVersion });
 }
+
+/** Menu answers carry no menu version at all, until reset or the next `setMenuVersion`. */
+export async function dropMenuVersion(baseUrl: string): Promise<void> {
+  await call(baseUrl, 'POST', 'menu-version/drop');
+}
+
+export interface SandboxSms {
+  to: string;
+  body: string;
+  from: 'sandbox' | 'phone';
+  at: number;
+}
+
+/** A phone hands in an SMS it sent; `bound` when it validated a device. */
+export async function handInSms(
+  baseUrl: string,
+  sms: { to: string; body: string },
+): Promise<{ bound: boolean }> {
+  return (await call(baseUrl, 'POST', 'sms', sms)).json() as Promise<{ bound: boolean }>;
+}
+
+/** Every SMS to that number (sent by the server or handed in by a phone), oldest first. */
+export async function smsSentTo(baseUrl: string, number: string): Promise<SandboxSms[]> {
+  const path = `sms?to=${encodeURIComponent(number)}`;
+  return (await call(baseUrl, 'GET', path)).json() as Promise<SandboxSms[]>;
+}

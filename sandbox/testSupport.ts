@@ -187,3 +187,21 @@ export function errorsOf(answer: FlowAnswerMsg): Record<string, string> {
   }
   return errors;
 }
+
+/** The steps of one flow instance, sent as this customer, logged in afresh before each test. */
+export function customerFlow(
+  harness: Harness,
+  flowName: string,
+  instance: number,
+  number = '099111111',
+  pin = '1234',
+): FlowSender {
+  let send: FlowSender | null = null;
+  beforeEach(async () => {
+    send = flowRunner(harness.url, await login(harness.url, number, pin), flowName, instance);
+  });
+  return (call) => {
+    if (!send) throw new Error('customerFlow sends only inside a test');
+    return send(call);
+  };
+}

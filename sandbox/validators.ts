@@ -31,3 +31,11 @@ export function isValidRUT(text: unknown): boolean {
   if (r === 1) return false;
   return Number(text[11]) === (r === 0 ? 0 : 11 - r);
 }
+
+/** A phone number as people write it ("+598 99 555 555", "099-555-555") in its "09…" form. */
+export function cellNumberOf(text: unknown): string {
+  if (typeof text !== 'string') return '';
+  const trimmed = text.trim();
+  const local = trimmed.startsWith('+598') ? `0${trimmed.slice(4)}` : trimmed;
+  return local.replace(/\D/g, '');
+}

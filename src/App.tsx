@@ -1,7 +1,7 @@
 import React from 'react';
-import { View } from 'react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { NotificationComponent } from './core/startup/NotificationComponent';
 import { configureStore } from './core/store';
 
 // The one store of the process, made when this unit loads and never replaced.
@@ -11,7 +11,7 @@ export default function App(): React.JSX.Element {
   return (
     <SafeAreaProvider>
       <Provider store={store}>
-        <View testID="app-root" />
+        <NotificationComponent />
       </Provider>
     </SafeAreaProvider>
   );

@@ -7,14 +7,19 @@
 //   runner.number.input, runner.pin.input, runner.login, runner.loginError   logging in
 //   runner.user                 the logged-in user; runner.flowName.input, runner.run: run by name
 //   runner.flow.<FLOW_NAME>     run one of the menu's flows
+//   runner.beforeLogin.<FLOW_NAME>   before logging in: SELF_RESET_APP, APP_SUBSCRIBER_ENROLLMENT,
+//                               APP_STORE_ENROLLMENT under their service users
+//   WebViewModal, WebViewModal.close   the stand-in of the web page (its title shown)
 //   start.notice.content, start.notice.ok   the notice of a first answer that is an error or failure
 //   busy                        the busy overlay
 //   execute                     the flow screen; execute.back: the header's back button
 //   execute.form, execute.pin, execute.header, execute.centre, execute.inlineFooter,
 //   execute.footer, execute.footer.row.<n>, execute.spacer   the areas of the form
-//   field.<field_name>          each field (its parts: field.<field_name>.<part>, e.g. .input,
-//                               .option.<n> and .row.<n> of choices and tables still drawn as
-//                               placeholders, .dialog.pin.input / .dialog.accept of the PIN)
+//   field.<field_name>          each field (its parts: field.<field_name>.<part>, e.g. .input;
+//                               .box (the face) and .option.<n> (in its dialog) of a drop-down,
+//                               .option.<n> of radio buttons and tabs, .row.<n> of lists and of
+//                               tables still drawn as placeholders, .card.<n> of wallet cards;
+//                               .dialog.pin.input / .dialog.accept of the PIN)
 //   execute.snackbar            the flow message; execute.result, execute.result.button: the end page
 import React from 'react';
 import { AppRegistry } from 'react-native';

@@ -41,7 +41,7 @@ interface Shop {
   cellNumber: string;
 }
 
-function businessFields(language: Language, termsUrl: string) {
+function businessFields(language: Language, publicUrl: string) {
   const categories = Object.entries(CATEGORIES).map(([code, text]) => ({
     value: code,
     text: text[language],
@@ -61,7 +61,7 @@ function businessFields(language: Language, termsUrl: string) {
     input('businessName', tr(language, { ES: 'Nombre del comercio', EN: 'Shop name' })),
     combo('category', tr(language, { ES: 'Rubro', EN: 'Category' }), categories),
     cellNumberField(language),
-    termsCheckbox(language, termsUrl),
+    termsCheckbox(language, publicUrl),
     accept('continue', tr(language, { ES: 'Continuar', EN: 'Continue' }), 'CONTINUE'),
   ]);
 }
@@ -84,10 +84,10 @@ export const APP_STORE_ENROLLMENT = defineFlow<Memory>({
   audience: 'service',
   serviceUser: 'registration',
   label: { ES: 'Registro de comercio', EN: 'Shop registration' },
-  start: ({ language, settings }) =>
-    formAnswer(1, BUSINESS_FORM, businessFields(language, settings.termsUrl)),
+  start: ({ language, publicUrl }) =>
+    formAnswer(1, BUSINESS_FORM, businessFields(language, publicUrl)),
   steps: {
-    [BUSINESS_FORM]({ values, language, memory, settings }) {
+    [BUSINESS_FORM]({ values, language, memory, publicUrl }) {
       const rut = textOf(values.rut);
       const businessName = textOf(values.businessName).trim();
       const cellNumber = textOf(values.cellNumber);
@@ -100,9 +100,7 @@ export const APP_STORE_ENROLLMENT = defineFlow<Memory>({
       if (!isCellNumber(cellNumber)) errors.cellNumber = tr(language, cellNumberError);
       if (values.terms !== '1') errors.terms = tr(language, termsError);
       if (Object.keys(errors).length > 0 || !category) {
-        return failedValidation(
-          withErrors(businessFields(language, settings.termsUrl), values, errors),
-        );
+        return failedValidation(withErrors(businessFields(language, publicUrl), values, errors));
       }
       memory.shop = { rut, businessName, category, cellNumber };
       return formAnswer(2, SUMMARY_FORM, summaryFields(language, memory.shop));

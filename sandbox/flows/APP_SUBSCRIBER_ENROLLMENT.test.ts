@@ -25,7 +25,7 @@ const applicant = {
 test('creates an account that awaits authorisation', async () => {
   const send = runner(await serviceLogin(harness.url, 'registration'), 31);
   const first = await send();
-  expect(fieldNamed(first, 'terms').field_style.LABEL_URL).toBe(process.env.PLIMO_TERMS_URL);
+  expect(fieldNamed(first, 'terms').field_style.LABEL_URL).toBe(`${harness.url}pages/terminos`);
   const pinForm = await send(next(first, applicant));
   const done = await send(next(pinForm, { pin: '2580' }));
   expect(done.type).toBe('form_response_end_pending');

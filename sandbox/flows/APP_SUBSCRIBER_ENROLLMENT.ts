@@ -34,7 +34,7 @@ const numberTaken = {
   EN: 'The number already has a Plimo account',
 };
 
-function personalFields(language: Language, termsUrl: string) {
+function personalFields(language: Language, publicUrl: string) {
   return form([
     label('title', tr(language, { ES: 'Crea tu cuenta', EN: 'Create your account' }), {
       FORMAT: 'sectionTitle',
@@ -49,7 +49,7 @@ function personalFields(language: Language, termsUrl: string) {
       mandatory: true,
       style: { type: 'CALENDAR', CHECK: 'BEFORE_TODAY' },
     }),
-    termsCheckbox(language, termsUrl),
+    termsCheckbox(language, publicUrl),
     accept('continue', tr(language, { ES: 'Continuar', EN: 'Continue' }), 'CONTINUE'),
   ]);
 }
@@ -71,10 +71,10 @@ export const APP_SUBSCRIBER_ENROLLMENT = defineFlow<Memory>({
   audience: 'service',
   serviceUser: 'registration',
   label: { ES: 'Registro de usuario', EN: 'Customer registration' },
-  start: ({ language, settings }) =>
-    formAnswer(1, PERSONAL_FORM, personalFields(language, settings.termsUrl)),
+  start: ({ language, publicUrl }) =>
+    formAnswer(1, PERSONAL_FORM, personalFields(language, publicUrl)),
   steps: {
-    [PERSONAL_FORM]({ values, language, state, memory, now, settings }) {
+    [PERSONAL_FORM]({ values, language, state, memory, now, publicUrl }) {
       const number = textOf(values.cellNumber);
       const document = textOf(values.document);
       const firstName = textOf(values.firstName).trim();
@@ -95,9 +95,7 @@ export const APP_SUBSCRIBER_ENROLLMENT = defineFlow<Memory>({
       }
       if (values.terms !== '1') errors.terms = tr(language, termsError);
       if (Object.keys(errors).length > 0) {
-        return failedValidation(
-          withErrors(personalFields(language, settings.termsUrl), values, errors),
-        );
+        return failedValidation(withErrors(personalFields(language, publicUrl), values, errors));
       }
       memory.applicant = {
         number,

@@ -1,5 +1,6 @@
 // Builders of form fields, in the record format the app's flow engine reads.
 import type { Texts } from '../model';
+import { pageUrl } from '../routes/pages';
 import {
   FIELD_TYPES,
   STYLE_KEYS,
@@ -144,8 +145,8 @@ export const termsError: Texts = {
   EN: 'You must accept the terms and conditions',
 };
 
-/** The terms-and-conditions tick: it reports "1" or "0", and only "1" passes. */
-export function termsCheckbox(language: Language, termsUrl: string) {
+/** The terms-and-conditions tick, linked to the sandbox's terms page: only "1" passes. */
+export function termsCheckbox(language: Language, publicUrl: string) {
   return field({
     name: 'terms',
     type: 'CHECKBOX',
@@ -154,7 +155,7 @@ export function termsCheckbox(language: Language, termsUrl: string) {
     mandatory: true,
     pattern: '^1$',
     patternMessage: tr(language, termsError),
-    style: { LABEL_URL: termsUrl },
+    style: { LABEL_URL: pageUrl(publicUrl, 'terms') },
   });
 }
 

@@ -1,13 +1,33 @@
 // The flows the sandbox runs, by flow name. A name not listed answers "NOT_EXIST_RESOURCE".
+import { ACCEPT_TERMS_AND_CONDITIONS } from './ACCEPT_TERMS_AND_CONDITIONS';
+import { ACCOUNT_STATEMENT } from './ACCOUNT_STATEMENT';
+import { ADD_PAYMENT_METHOD } from './ADD_PAYMENT_METHOD';
 import { APP_STORE_ENROLLMENT } from './APP_STORE_ENROLLMENT';
 import { APP_SUBSCRIBER_CHANGE_ACCOUNT } from './APP_SUBSCRIBER_CHANGE_ACCOUNT';
 import { APP_SUBSCRIBER_ENROLLMENT } from './APP_SUBSCRIBER_ENROLLMENT';
+import { BENCH_FORM } from './BENCH_FORM';
 import { BILL_PAYMENT } from './BILL_PAYMENT';
+import { BILL_PAYMENT_BARCODE } from './BILL_PAYMENT_BARCODE';
+import { CARD_TOP_UP } from './CARD_TOP_UP';
+import { CASH_OUT } from './CASH_OUT';
+import { CRUD_CONTACT_METHOD } from './CRUD_CONTACT_METHOD';
+import { CRUD_PAYMENT_METHODS } from './CRUD_PAYMENT_METHODS';
 import { FIELDS_TOUR } from './FIELDS_TOUR';
+import { FIRST_LOGIN_ANDROID } from './FIRST_LOGIN_ANDROID';
+import { FIRST_LOGIN_IOS } from './FIRST_LOGIN_IOS';
 import { LAST_TRANSACTIONS } from './LAST_TRANSACTIONS';
+import { LOTTERY_GAMES } from './LOTTERY_GAMES';
+import { MONEY_COLLECTION } from './MONEY_COLLECTION';
 import { PENDING_TRANSACTIONS } from './PENDING_TRANSACTIONS';
+import { RAVOLET } from './RAVOLET';
+import { QR_PAYMENT } from './QR_PAYMENT';
+import { REQUEST_CI } from './REQUEST_CI';
 import { SELF_RESET_APP } from './SELF_RESET_APP';
 import { SHOW_PAYMENT_METHODS } from './SHOW_PAYMENT_METHODS';
+import { TAXI_PAYMENT } from './TAXI_PAYMENT';
+import { TOP_UP_CLARO } from './TOP_UP_CLARO';
+import { TOP_UP_MOVISTAR } from './TOP_UP_MOVISTAR';
+import { TRANSFER } from './TRANSFER';
 import type { FlowModule } from './types';
 
 const all: FlowModule[] = [
@@ -20,6 +40,26 @@ const all: FlowModule[] = [
   APP_STORE_ENROLLMENT,
   APP_SUBSCRIBER_CHANGE_ACCOUNT,
   FIELDS_TOUR,
+  RAVOLET,
+  FIRST_LOGIN_IOS,
+  FIRST_LOGIN_ANDROID,
+  ACCEPT_TERMS_AND_CONDITIONS,
+  ACCOUNT_STATEMENT,
+  CARD_TOP_UP,
+  CASH_OUT,
+  CRUD_CONTACT_METHOD,
+  QR_PAYMENT,
+  BILL_PAYMENT_BARCODE,
+  TRANSFER,
+  TOP_UP_MOVISTAR,
+  TOP_UP_CLARO,
+  MONEY_COLLECTION,
+  LOTTERY_GAMES,
+  TAXI_PAYMENT,
+  REQUEST_CI,
+  CRUD_PAYMENT_METHODS,
+  ADD_PAYMENT_METHOD,
+  BENCH_FORM,
 ];
 
 export const flows: ReadonlyMap<string, FlowModule> = new Map(all.map((flow) => [flow.name, flow]));

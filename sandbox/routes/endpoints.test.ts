@@ -1,4 +1,5 @@
 import type { MenuNode } from '../menuTree';
+import { dropMenuVersion, resetSandbox } from '../testClient';
 import { login, tokenRequest, sandboxPerFile, type Session } from '../testSupport';
 
 const harness = sandboxPerFile();
@@ -50,6 +51,16 @@ describe('menu', () => {
     harness.sandbox.state.menuVersionOverride = 9;
     const maria = await login(harness.url, '099111111', '1234');
     expect((await treeOf(await menu(maria))).menuVersion).toBe(9);
+  });
+
+  test('a dropped menu version leaves it out of menu answers, until reset', async () => {
+    await dropMenuVersion(harness.url);
+    const dropped = await treeOf(await menu(await login(harness.url, '099777777', '7777')));
+    expect(dropped.tree.length).toBeGreaterThan(0);
+    expect('menuVersion' in dropped).toBe(false);
+    await resetSandbox(harness.url);
+    const restored = await treeOf(await menu(await login(harness.url, '099777777', '7777')));
+    expect(restored.menuVersion).toBe(9);
   });
 
   test.each([

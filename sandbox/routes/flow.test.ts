@@ -12,7 +12,7 @@ const list = async (session: Session, flow: string, instance: number, values = {
 
 describe('flow endpoint', () => {
   test('an unknown flow answers NOT_EXIST_RESOURCE as an error end', async () => {
-    const answer = await list(maria, 'TOP_UP_MOVISTAR', 12);
+    const answer = await list(maria, 'NO_SUCH_FLOW', 12);
     expect(answer).toMatchObject({
       type: 'form_response_end_error',
       content: { message: 'NOT_EXIST_RESOURCE' },

@@ -16,9 +16,12 @@ export function registerMenuRoute(app: FastifyInstance, { state }: SandboxContex
     if (request.headers.domain === undefined) return badRequest(reply, 'Header domain is required');
     const query = request.query as Record<string, string | undefined>;
     const language = query.language?.toUpperCase() === 'EN' ? 'EN' : 'ES';
-    const menuVersion = state.menuVersionOverride ?? principal.user.menuVersion;
-    reply.send({
-      msg: { type: 'menu_response', content: { menu: { tree: menuTree(language), menuVersion } } },
-    });
+    const override = state.menuVersionOverride;
+    const tree = menuTree(language);
+    const menu =
+      override === 'absent'
+        ? { tree }
+        : { tree, menuVersion: override ?? principal.user.menuVersion };
+    reply.send({ msg: { type: 'menu_response', content: { menu } } });
   });
 }

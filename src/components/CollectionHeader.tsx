@@ -48,26 +48,10 @@ export class CollectionHeader<T = unknown> extends React.Component<
     confirm: (pending) => this.setState({ confirmVisible: true, pending }),
   };
 
-  // A confirmed choice waiting for its dialog to go; cleared when the header is removed.
-  private confirmed: PendingAction<T> | null = null;
+  private confirmed = (pending: PendingAction<T>): void =>
+    this.props.onSelect(pending.item, pending.action);
 
-  override componentWillUnmount(): void {
-    this.confirmed = null;
-  }
-
-  private confirm = (pending: PendingAction<T>): void => {
-    if (!this.state.confirmVisible) return;
-    this.confirmed = pending;
-    this.setState({ confirmVisible: false });
-  };
-
-  private cancel = (): void => this.setState({ confirmVisible: false });
-
-  private dismissed = (): void => {
-    const choice = this.confirmed;
-    this.confirmed = null;
-    if (choice) this.props.onSelect(choice.item, choice.action);
-  };
+  private closed = (): void => this.setState({ confirmVisible: false });
 
   private figure(label: string, value: string, part: string): React.ReactNode {
     return (
@@ -111,9 +95,8 @@ export class CollectionHeader<T = unknown> extends React.Component<
           testID={partId(testID, 'confirm')}
           visible={this.state.confirmVisible}
           pending={this.state.pending}
-          onConfirm={this.confirm}
-          onCancel={this.cancel}
-          onDismiss={this.dismissed}
+          onConfirm={this.confirmed}
+          onClose={this.closed}
         />
       </RowContainer>
     );

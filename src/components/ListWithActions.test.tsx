@@ -128,9 +128,13 @@ describe('ListWithActions confirmation', () => {
     expect(onSelect).not.toHaveBeenCalled();
 
     fireEvent.press(screen.getByTestId('list.row.1.action'));
+    const dialogGone = dismissalOfShownModal();
     fireEvent.press(screen.getByText('Confirmar'));
-    expect(onSelect.mock.calls).toEqual([[rows[1], 'DELETE']]);
     expect(screen.queryByText('Confirmar')).toBeNull();
+    // Reported once the dialog has gone, so that what it opens next is not lost under it.
+    expect(onSelect).not.toHaveBeenCalled();
+    dialogGone();
+    expect(onSelect.mock.calls).toEqual([[rows[1], 'DELETE']]);
   });
 
   test('from a menu, the confirmation opens once the menu has gone, then reports that row', () => {
@@ -141,11 +145,17 @@ describe('ListWithActions confirmation', () => {
     fireEvent.press(screen.getByText('Eliminar'));
     expect(screen.queryByText('Confirmar')).toBeNull();
     menuGone();
+    const dialogGone = dismissalOfShownModal();
     fireEvent.press(screen.getByText('Confirmar'));
+    dialogGone();
     expect(onSelect.mock.calls).toEqual([[rows[1], 'DELETE']]);
 
+    // An action that asks nothing also waits for the menu: the choice may open a dialog next.
     fireEvent.press(screen.getByTestId('list.row.0.menu'));
+    const secondMenuGone = dismissalOfShownModal();
     fireEvent.press(screen.getByText('Editar'));
+    expect(onSelect).toHaveBeenCalledTimes(1);
+    secondMenuGone();
     expect(onSelect).toHaveBeenLastCalledWith(rows[0], 'EDIT');
   });
 });

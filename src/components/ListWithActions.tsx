@@ -73,12 +73,10 @@ export class ListWithActions<T extends ListRecord = ListRecord> extends React.Co
   private confirm = (pending: PendingAction<T>): void =>
     this.setState({ confirmVisible: true, pending });
 
-  private confirmed = (pending: PendingAction<T>): void => {
-    this.setState({ confirmVisible: false });
+  private confirmed = (pending: PendingAction<T>): void =>
     this.props.onSelect(pending.item, pending.action);
-  };
 
-  private cancelled = (): void => this.setState({ confirmVisible: false });
+  private closed = (): void => this.setState({ confirmVisible: false });
 
   private rowPressed = (item: T): void => this.select(item, this.props.defaultAction ?? '');
 
@@ -123,7 +121,7 @@ export class ListWithActions<T extends ListRecord = ListRecord> extends React.Co
           visible={this.state.confirmVisible}
           pending={this.state.pending}
           onConfirm={this.confirmed}
-          onCancel={this.cancelled}
+          onClose={this.closed}
         />
       </>
     );

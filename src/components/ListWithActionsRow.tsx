@@ -63,7 +63,8 @@ function RowActions<T extends ListRecord>({
   return (
     <ButtonSelect
       testID={partId(testID, 'menu')}
-      list={actionEntries(options, item, handlers)}
+      // A choice reported here may open a dialog next: it waits until the menu has gone.
+      list={actionEntries(options, item, handlers, true)}
       optionsHaveImages
       noTitle
       icon={ImageRegistry.moreVertical}

@@ -44,18 +44,23 @@ export interface ActionHandlers<T> {
   confirm: (pending: PendingAction<T>) => void;
 }
 
-/** One menu entry per option, in order, each acting on `item`. */
+/**
+ * One menu entry per option, in order, each acting on `item`. Entries that ask run once the menu
+ * has gone; with `allWait` every entry does, for choices that may open a dialog of their own (the
+ * PIN asked before a form is sent).
+ */
 export function actionEntries<T>(
   options: readonly ActionOption[],
   item: T,
   handlers: ActionHandlers<T>,
+  allWait = false,
 ): MenuEntry[] {
   return options.map((option) => {
     const pending = confirmationOf(option, item);
     return {
       text: option.text,
       image: option.image,
-      opensDialog: pending !== null,
+      opensDialog: allWait || pending !== null,
       onPress: pending
         ? () => handlers.confirm(pending)
         : () => handlers.select(item, actionCode(option)),

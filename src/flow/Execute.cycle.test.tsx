@@ -212,8 +212,23 @@ test('a new form mounts every field afresh, even where the keys repeat', async (
   await pressAccept(runner);
   expect(fieldInputs('company').field.key).toBe(key);
   expect(instanceOf('company')).not.toBe(before);
-  // The new form starts with nothing chosen and nothing reported.
-  expect(fieldInputs('go').fieldsToValidate).toEqual({});
+  // The new form starts afresh: the choice made on the first is gone, the first option chosen.
+  expect(fieldInputs('go').fieldsToValidate).toEqual({ company: 'UTE' });
+  expect(chosen('company', 0)).toBe(true);
+});
+
+test('Accept follows the mandatory values as they are reported, and turns on with the last one', async () => {
+  flow.answer(
+    formReply(1, form([input('a', 'A'), input('b', 'B'), accept('go', 'Seguir', 'NEXT')])),
+  );
+  await run();
+  expect(fieldInputs('go')).toMatchObject({ enabled: false });
+  typeInto('a', '1');
+  expect(fieldInputs('go')).toMatchObject({ enabled: false });
+  typeInto('b', '2');
+  expect(fieldInputs('go')).toMatchObject({ enabled: true });
+  typeInto('a', '');
+  expect(fieldInputs('go')).toMatchObject({ enabled: false });
 });
 
 test('choosing an option shows its subfields, and hiding them drops their values and unblocks Accept', async () => {

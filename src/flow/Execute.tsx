@@ -12,7 +12,6 @@ import { copyAnswer } from '../core/utils/copyAnswer';
 import { setFieldValue } from '../core/utils/fields';
 import type { NavigationCallback } from '../navigation/routes';
 import { hardwareBack } from '../platform/hardwareBack';
-import type { ScreenInputs } from './dispatch';
 import { hasText, isFlagOn, noBack, sortedFieldsOf, topLevelVisibility } from './executeForm';
 import type { ExecuteRouteParams } from './executeOptions';
 import {
@@ -24,7 +23,7 @@ import {
 import { initialState, type ExecuteState as State, type Snack } from './executeState';
 import { ExecuteView } from './ExecuteView';
 import { ACTION_FIELD, type FieldNavigation } from './fields/types';
-import { FormSession } from './FormSession';
+import { FormSession, type ScreenHandlers } from './FormSession';
 import { readSnackBarMessage } from './snackBarMessage';
 import { validatePostForm } from './validation';
 
@@ -47,9 +46,12 @@ const seenOf = ({ request, error, fail, response }: StoreProps): Seen => ({
 
 class ExecuteScreen extends React.Component<Props, State> {
   private readonly form: FormSession;
+  private readonly screenHandlers: ScreenHandlers;
   private seen: Seen;
-  private onSuccessCallback: NavigationCallback | null = null;
-  private onErrorCallback: NavigationCallback | null = null;
+  // Read at construction: a field that leaves the flow as it mounts (a web page for the browser)
+  // does so before the screen's own mount step.
+  private readonly onSuccessCallback: NavigationCallback | null;
+  private readonly onErrorCallback: NavigationCallback | null;
   private unsubscribe: Array<() => void> = [];
 
   constructor(props: Props) {
@@ -57,6 +59,8 @@ class ExecuteScreen extends React.Component<Props, State> {
     const params = props.route.params as ExecuteRouteParams | undefined;
     // The screen's own copy: what it writes into the records never reaches the store's answer.
     const response = params?.response ? copyAnswer(params.response) : null;
+    this.onSuccessCallback = params?.onSuccessCallback ?? null;
+    this.onErrorCallback = params?.onErrorCallback ?? null;
     const fields = response ? sortedFieldsOf(response) : [];
     const showField = topLevelVisibility(fields);
     this.form = new FormSession(
@@ -68,21 +72,26 @@ class ExecuteScreen extends React.Component<Props, State> {
       fields,
       showField,
     );
+    this.screenHandlers = {
+      navigation: props.navigation,
+      onAccept: this.onAccept,
+      onConfirm: this.onConfirm,
+      onBack: this.onBack,
+      onCancel: this.onCancel,
+      onError: this.onError,
+    };
     this.seen = seenOf(props);
     this.state = initialState(response, fields, showField);
   }
 
   override componentDidMount(): void {
-    const { navigation, route } = this.props;
+    const { navigation } = this.props;
     const answer = this.state.response;
     navigation.setParams({
       onBack: this.onBack,
       title: answer?.flow_label ?? '',
       hasBack: !noBack(answer),
     });
-    const params = route.params as ExecuteRouteParams | undefined;
-    this.onSuccessCallback = params?.onSuccessCallback ?? null;
-    this.onErrorCallback = params?.onErrorCallback ?? null;
     this.unsubscribe = [
       hardwareBack.subscribe(() => {
         this.onBack(this.props.navigation);
@@ -133,7 +142,7 @@ class ExecuteScreen extends React.Component<Props, State> {
   }
 
   private takeAnswer(answer: FlowResponse): void {
-    this.props.navigation.setParams({ hasBack: !noBack(answer) });
+    this.setHasBack(!noBack(answer));
     const hidden = { showNotificationModal: false, showSnackBar: false, enabled: true };
     this.props.stopLoading();
     const action = this.form.values[ACTION_FIELD];
@@ -171,13 +180,24 @@ class ExecuteScreen extends React.Component<Props, State> {
       return;
     }
     this.form.init();
-    this.form.setForm([], {});
-    // Emptying the list first unmounts every field, so the new form's fields all start afresh.
-    this.setState({ ...hidden, ...this.snackOf(answer, 'NORMAL'), fields: [] }, () => {
-      const showField = topLevelVisibility(records);
-      this.form.setForm(records, showField);
-      this.setState({ fields: records, showField, response: answer, enabled: true });
-    });
+    const showField = topLevelVisibility(records);
+    this.form.setForm(records, showField);
+    const snack = this.snackOf(answer, 'NORMAL');
+    // A new generation of the form: every field of the new form mounts afresh.
+    this.setState((state) => ({
+      ...hidden,
+      ...snack,
+      fields: records,
+      showField,
+      response: answer,
+      generation: state.generation + 1,
+    }));
+  }
+
+  // Only a change: new route parameters redraw the whole screen.
+  private setHasBack(hasBack: boolean): void {
+    const params = this.props.route.params as ExecuteRouteParams | undefined;
+    if (params?.hasBack !== hasBack) this.props.navigation.setParams({ hasBack });
   }
 
   /** The snackbar of an answer's message, which is then blanked in the answer. */
@@ -255,26 +275,6 @@ class ExecuteScreen extends React.Component<Props, State> {
 
   private onResultClose = (): void => this.setState({ showNotificationModal: false });
 
-  private inputs(dark: boolean): ScreenInputs {
-    const { form } = this;
-    return {
-      navigation: this.props.navigation,
-      onChange: form.onChange,
-      onValidChange: form.onValidChange,
-      onAccept: this.onAccept,
-      onConfirm: this.onConfirm,
-      onBack: this.onBack,
-      onCancel: this.onCancel,
-      hasTransactionPin: form.hasTransactionPin,
-      writeFields: form.writeFields,
-      selectOption: form.selectOption,
-      onError: this.onError,
-      fieldsToValidate: form.values,
-      darkTheme: dark,
-      enabled: this.state.enabled,
-    };
-  }
-
   override render(): React.ReactNode {
     const { response } = this.state;
     if (response === null || !response.content) return null;
@@ -288,7 +288,7 @@ class ExecuteScreen extends React.Component<Props, State> {
         logOut={this.props.logOut}
         language={this.props.language}
         loading={this.props.loading}
-        inputs={this.inputs(dark)}
+        inputs={this.form.inputs(this.screenHandlers, dark, this.state.enabled)}
         onResultConfirm={this.onResultConfirm}
         onResultClose={this.onResultClose}
         onSnackBarClose={this.hideSnackBar}

@@ -21,6 +21,7 @@ export interface ExecuteViewProps {
   showField: VisibilityMap;
   dark: boolean;
   inputs: ScreenInputs;
+  generation: number;
   navigation: FieldNavigation;
   logOut: () => void;
   language: string;
@@ -52,7 +53,9 @@ export function ExecuteView(props: ExecuteViewProps): React.JSX.Element {
           colors={dark ? Colors.darkBlueToBlue : LIGHT_GRADIENT}
           style={styles.fill}
         >
+          {/* Each new form is a new layout: all its fields mount afresh, even where keys repeat. */}
           <FormLayout
+            key={props.generation}
             answer={props.response}
             fields={props.fields}
             showField={props.showField}

@@ -107,7 +107,7 @@ export interface FormLayoutProps {
   inputs: ScreenInputs;
 }
 
-export function FormLayout({
+function FormLayoutView({
   answer,
   fields,
   showField,
@@ -150,3 +150,6 @@ export function FormLayout({
     </View>
   );
 }
+
+/** Drawn again only when the form, its visibility or the fields' inputs change. */
+export const FormLayout = React.memo(FormLayoutView);

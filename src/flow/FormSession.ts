@@ -8,10 +8,11 @@ import {
   saveValueLoadFromKey,
   setFieldValue,
 } from '../core/utils/fields';
-import { isDrawnType } from './dispatch';
+import type { ScreenInputs } from './dispatch';
+import { isDrawnType } from './drawnTypes';
 import { isShown, newWorkingData, type WorkingData } from './executeForm';
-import type { FieldValues, PinDialogSwitch } from './fields/types';
-import { checkMandatoryFields, validatePreForm } from './validation';
+import type { FieldProps, FieldValues, PinDialogSwitch } from './fields/types';
+import { checkMandatoryFields, isEmptyValue, validatePreForm } from './validation';
 
 /** How many recent values a field's list keeps. */
 const RECENT_VALUES = 3;
@@ -25,6 +26,12 @@ export interface FormHost {
   language(): string;
 }
 
+/** The screen's own handlers of the field contract. */
+export type ScreenHandlers = Pick<
+  FieldProps,
+  'navigation' | 'onAccept' | 'onConfirm' | 'onBack' | 'onCancel' | 'onError'
+>;
+
 export class FormSession {
   // Kept here, not only in the screen's state, so that reports arriving in one burst (every field
   // mounting at once) each see what the one before wrote.
@@ -32,7 +39,10 @@ export class FormSession {
   showField: VisibilityMap;
   work: WorkingData = newWorkingData();
   private enabled = true;
+  // `enabled` was computed over the form as it stands (not just its starting value).
+  private checked = false;
   private drawn: { from: FlowField[]; fields: FlowField[] } | null = null;
+  private lastInputs: ScreenInputs | null = null;
 
   constructor(
     private readonly host: FormHost,
@@ -46,6 +56,7 @@ export class FormSession {
   /** Forgets the values, checks and PIN registration of the form. */
   init(): void {
     this.work = newWorkingData();
+    this.checked = false;
   }
 
   /** Takes new records (and visibility); Accept starts enabled. */
@@ -53,6 +64,7 @@ export class FormSession {
     this.fields = fields;
     this.showField = showField;
     this.enabled = true;
+    this.checked = false;
   }
 
   get values(): FieldValues {
@@ -70,6 +82,9 @@ export class FormSession {
   onChange = (name: string, value: unknown): void => {
     this.work.fieldsToValidate[name] = value;
     setFieldValue(this.fields, this.showField, name, 'field_value', value);
+    // A value that is there cannot make a complete form incomplete: a form of many fields
+    // reporting at once is not checked anew for each.
+    if (this.checked && this.enabled && !isEmptyValue(value)) return;
     this.recheck();
   };
 
@@ -109,6 +124,34 @@ export class FormSession {
     this.work.setPinDialogOpen = setDialogOpen;
     this.work.excludeFromPreValidation.add(name);
   };
+
+  /**
+   * What every field gets; the same object while nothing in it changed, so that the form is not
+   * drawn again for nothing.
+   */
+  inputs(screen: ScreenHandlers, darkTheme: boolean, enabled: boolean): ScreenInputs {
+    const last = this.lastInputs;
+    const values = this.work.fieldsToValidate;
+    if (
+      last?.darkTheme === darkTheme &&
+      last.enabled === enabled &&
+      last.fieldsToValidate === values
+    ) {
+      return last;
+    }
+    this.lastInputs = {
+      ...screen,
+      onChange: this.onChange,
+      onValidChange: this.onValidChange,
+      hasTransactionPin: this.hasTransactionPin,
+      writeFields: this.writeFields,
+      selectOption: this.selectOption,
+      fieldsToValidate: values,
+      darkTheme,
+      enabled,
+    };
+    return this.lastInputs;
+  }
 
   /** Every field gets a fresh copy of its record, and so redraws its value and error. */
   updateFields(): void {
@@ -159,6 +202,7 @@ export class FormSession {
       fieldsToValidate,
       excludeFromPreValidation,
     );
+    this.checked = true;
     if (enabled === this.enabled) return;
     this.enabled = enabled;
     this.host.show({ enabled });

@@ -2,6 +2,7 @@
 import React from 'react';
 import { logger } from '../core/logger';
 import type { FieldType, FlowField } from '../core/types/flow';
+import type { DrawnType } from './drawnTypes';
 import {
   FieldAccept,
   FieldCancel,
@@ -20,25 +21,27 @@ import {
 } from './fields';
 import type { AcceptFieldComponent, FieldComponent, FieldProps } from './fields/types';
 
-type Drawn = Exclude<FieldType, 'ACCEPT_BUTTON' | 'BACK_BUTTON' | 'FILE'>;
+// One component for every drawn type but the accept button, which also gets `enabled`.
+const components: Readonly<Record<Exclude<DrawnType, 'ACCEPT_BUTTON'>, FieldComponent>> = {
+  IMAGE: FieldImage,
+  LABEL: FieldLabel,
+  INPUT: FieldInput,
+  PASSWORD: FieldPassword,
+  CANCEL_BUTTON: FieldCancel,
+  COMBO: FieldCombo,
+  DYNAMIC_COMBO: FieldCombo,
+  RADIO: FieldRadio,
+  DYNAMIC_RADIO: FieldRadio,
+  PASSWORD_WITH_CONFIRM: FieldPassConfirm,
+  INPUT_WITH_CONFIRM: FieldInputConfirm,
+  CHECKBOX: FieldCheckBox,
+  DATE: FieldDate,
+  HIDDEN: FieldHidden,
+  TABLE: FieldTable,
+};
 
-const components: ReadonlyMap<string, FieldComponent> = new Map<Drawn, FieldComponent>([
-  ['IMAGE', FieldImage],
-  ['LABEL', FieldLabel],
-  ['INPUT', FieldInput],
-  ['PASSWORD', FieldPassword],
-  ['CANCEL_BUTTON', FieldCancel],
-  ['COMBO', FieldCombo],
-  ['DYNAMIC_COMBO', FieldCombo],
-  ['RADIO', FieldRadio],
-  ['DYNAMIC_RADIO', FieldRadio],
-  ['PASSWORD_WITH_CONFIRM', FieldPassConfirm],
-  ['INPUT_WITH_CONFIRM', FieldInputConfirm],
-  ['CHECKBOX', FieldCheckBox],
-  ['DATE', FieldDate],
-  ['HIDDEN', FieldHidden],
-  ['TABLE', FieldTable],
-]);
+const componentOf = (type: string): FieldComponent | undefined =>
+  Object.hasOwn(components, type) ? components[type as keyof typeof components] : undefined;
 
 const ACCEPT: FieldType = 'ACCEPT_BUTTON';
 const acceptComponent: AcceptFieldComponent = FieldAccept;
@@ -55,11 +58,6 @@ export type ScreenInputs = Omit<FieldProps, 'field' | 'testID'> & { enabled: boo
 /** The stable test id of a field on the flow screen. */
 export const fieldTestId = (field: FlowField): string => `field.${field.field_name}`;
 
-/** Whether the dispatch draws fields of this type at all. */
-export function isDrawnType(type: string): boolean {
-  return type === ACCEPT || components.has(type);
-}
-
 /**
  * The component of a visible field, keyed by its running number; null for a type that is not
  * drawn (such a field reports nothing, so it is never sent).
@@ -67,14 +65,15 @@ export function isDrawnType(type: string): boolean {
 export function renderField(field: FlowField, inputs: ScreenInputs): React.ReactElement | null {
   const { enabled, ...common } = inputs;
   const props: FieldProps = { ...common, field, testID: fieldTestId(field) };
+  const { key } = field;
   if (field.field_type === ACCEPT) {
     return React.createElement(acceptComponent, {
       ...props,
-      key: field.key,
+      key,
       enabled,
     });
   }
-  const component = components.get(field.field_type);
+  const component = componentOf(field.field_type);
   if (component === undefined) {
     if (!SILENT.has(field.field_type) && !reported.has(field)) {
       reported.add(field);
@@ -82,5 +81,5 @@ export function renderField(field: FlowField, inputs: ScreenInputs): React.React
     }
     return null;
   }
-  return React.createElement(component, { ...props, key: field.key });
+  return React.createElement(component, { ...props, key });
 }

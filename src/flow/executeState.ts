@@ -15,6 +15,8 @@ export interface ExecuteState {
   showSnackBar: boolean;
   snackBarStatus: string;
   snackBarMessage: string;
+  /** Counts the forms shown: the fields of each new form are new components. */
+  generation: number;
 }
 
 export type Snack = Pick<ExecuteState, 'showSnackBar' | 'snackBarMessage' | 'snackBarStatus'>;
@@ -35,4 +37,5 @@ export const initialState = (
   showSnackBar: false,
   snackBarStatus: 'normal',
   snackBarMessage: '',
+  generation: 0,
 });

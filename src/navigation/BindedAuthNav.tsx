@@ -3,10 +3,10 @@ import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 import { Execute } from '../flow/Execute';
 import { executeOptions } from '../flow/executeOptions';
+import { ChangePin, changePinOptions } from '../screens/ChangePin/ChangePin';
 import { MainRoutes, StackRoutes } from './routes';
 import { NO_HEADER, stackScreenOptions } from './stackOptions';
 import { BindedLoginStandIn } from './standIns/BindedLoginStandIn';
-import { ChangePinStandIn } from './standIns/ChangePinStandIn';
 
 const Stack = createStackNavigator();
 
@@ -19,7 +19,7 @@ export function BindedAuthNav(): React.JSX.Element {
         options={NO_HEADER}
       />
       <Stack.Screen name={StackRoutes.Execute} component={Execute} options={executeOptions} />
-      <Stack.Screen name={StackRoutes.ChangePin} component={ChangePinStandIn} />
+      <Stack.Screen name={StackRoutes.ChangePin} component={ChangePin} options={changePinOptions} />
     </Stack.Navigator>
   );
 }

@@ -108,6 +108,10 @@ export class PullToRefresh extends React.Component<PullToRefreshProps, State> {
     if (this.origin === null) return;
     window.addEventListener('pointermove', this.pointerMoved);
     window.addEventListener('pointerup', this.pointerUp);
+    window.addEventListener('pointercancel', this.pointerCancelled);
+    // A mouse drag would otherwise select the rows' text, or drag a selection away.
+    window.addEventListener('selectstart', this.suppress);
+    window.addEventListener('dragstart', this.suppress);
   };
 
   private pointerMoved = (event: PointerEvent): void => {
@@ -119,9 +123,19 @@ export class PullToRefresh extends React.Component<PullToRefreshProps, State> {
     this.end();
   };
 
+  private pointerCancelled = (): void => {
+    this.stopMouse();
+    this.cancelled();
+  };
+
+  private suppress = (event: Event): void => event.preventDefault();
+
   private stopMouse(): void {
     window.removeEventListener('pointermove', this.pointerMoved);
     window.removeEventListener('pointerup', this.pointerUp);
+    window.removeEventListener('pointercancel', this.pointerCancelled);
+    window.removeEventListener('selectstart', this.suppress);
+    window.removeEventListener('dragstart', this.suppress);
   }
 
   override render(): React.ReactNode {

@@ -30,6 +30,7 @@ let waitingOpened: OpenedNotification[] = [];
 let calls: PushCall[] = [];
 let externalUserId: string | null = null;
 let generation = 0;
+let delivered = 0;
 
 export const push = {
   initialize(appId) {
@@ -62,9 +63,10 @@ export const push = {
   },
 } satisfies PushService;
 
-const notificationOf = (payload: PushPayload): PushNotification => ({
-  payload: { notificationId: `sim-${calls.length}-${Date.now()}`, ...payload },
-});
+function notificationOf(payload: PushPayload): PushNotification {
+  delivered += 1;
+  return { payload: { notificationId: `simulated-${delivered}`, ...payload } };
+}
 
 /** What tests and window.plimoDevice do with the simulated push service. */
 export const pushControl = {

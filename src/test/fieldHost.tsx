@@ -54,3 +54,22 @@ export function renderField(
       result.rerender(<Component {...props} {...more} field={next} />),
   };
 }
+
+/** An INPUT field record in the form the screen hands it, mandatory unless `more` says otherwise. */
+export function inputField(
+  name: string,
+  style: Record<string, string>,
+  more: Partial<FlowField> = {},
+): FlowField {
+  return {
+    field_name: name,
+    field_type: 'INPUT',
+    field_label: name,
+    field_default_value: '',
+    field_is_mandatory: '1',
+    field_error_message: '',
+    field_style: style,
+    key: 1,
+    ...more,
+  };
+}

@@ -2,6 +2,7 @@
 // `Execute` with the flow's first answer, the root modal routes, and HTTP to the in-process
 // sandbox. App modules (the store's among them: it reaches the settings) are required only when
 // used, after the sandbox has set the base URL.
+import { Text } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { App } from './appHarness';
@@ -71,13 +72,27 @@ export function fieldInputs(name: string): FieldProps {
   return found.props as FieldProps;
 }
 
-/** A tap on an option of a choice field. */
-export const pick = (name: string, index: number) =>
-  fireEvent.press(screen.getByTestId(`field.${name}.option.${index}`));
+const optionId = (name: string, index: number) => `field.${name}.option.${index}`;
 
-/** Whether that option of a choice field is marked. */
-export const chosen = (name: string, index: number): boolean =>
-  screen.getByTestId(`field.${name}.option.${index}`).props.accessibilityState.checked === true;
+/**
+ * A choice of that option: a tap on it where the options are on screen (radio buttons, tabs), or
+ * through the drop-down list's dialog.
+ */
+export function pick(name: string, index: number): void {
+  if (screen.queryByTestId(optionId(name, index)) === null) {
+    fireEvent.press(screen.getByTestId(`field.${name}.box`));
+  }
+  fireEvent.press(screen.getByTestId(optionId(name, index)));
+}
+
+/** Whether that option is the chosen one: marked on screen, or shown on the drop-down's face. */
+export function chosen(name: string, index: number): boolean {
+  const shown = screen.queryByTestId(optionId(name, index));
+  if (shown !== null) return shown.props.accessibilityState.checked === true;
+  const option = fieldInputs(name).field.field_options?.[index];
+  const face = screen.getByTestId(`field.${name}.value`);
+  return option?.text !== undefined && face.findByType(Text).props.children === option.text;
+}
 
 /** Typing into the text input of the field of that name. */
 export const typeInto = (name: string, text: string) =>

@@ -2,9 +2,9 @@ import { Text } from 'react-native';
 import { act, screen } from '@testing-library/react-native';
 import { useNavigation } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { useSelector } from 'react-redux';
+import { connect, useSelector } from 'react-redux';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { configureStore, SET_LANG, type RootState } from '../core/store';
+import { configureStore, LINKING_OPENED, SET_LANG, type RootState } from '../core/store';
 import { render } from './render';
 
 function Language() {
@@ -42,4 +42,18 @@ test('uses the store it is given', () => {
   const { store } = render(inStack, { store: given });
   expect(store).toBe(given);
   expect(screen.getByTestId('language')).toHaveTextContent('EN number function');
+});
+
+test('a connected component inside another one sees store changes its parent does not map', () => {
+  const Inner = connect((state: RootState) => ({ url: state.linking.urlContent?.url ?? '' }))(
+    ({ url }: { url: string }) => <Text testID="url">{url}</Text>,
+  );
+  const Outer = connect((state: RootState) => ({ number: state.authentication.userNum }))(() => (
+    <Inner />
+  ));
+  const { store } = render(<Outer />);
+  act(() => {
+    store.dispatch({ type: LINKING_OPENED, payload: 'plimo://x' });
+  });
+  expect(screen.getByTestId('url')).toHaveTextContent('plimo://x');
 });

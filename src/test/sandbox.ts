@@ -20,6 +20,12 @@ export interface TestSandbox {
   injectFault(fault: control.SandboxFault): Promise<void>;
   advanceClock(seconds: number): Promise<void>;
   setMenuVersion(menuVersion: number | null): Promise<void>;
+  /** Menu answers carry no menu version. */
+  dropMenuVersion(): Promise<void>;
+  /** A phone hands in an SMS it sent (the web build's SMS sender does the same). */
+  handInSms(sms: { to: string; body: string }): Promise<{ bound: boolean }>;
+  /** Every SMS to that number, oldest first. */
+  smsSentTo(number: string): Promise<control.SandboxSms[]>;
   close(): Promise<void>;
 }
 
@@ -38,6 +44,9 @@ export async function startTestSandbox(): Promise<TestSandbox> {
     injectFault: (fault) => control.injectFault(url, fault),
     advanceClock: (seconds) => control.advanceClock(url, seconds),
     setMenuVersion: (menuVersion) => control.setMenuVersion(url, menuVersion),
+    dropMenuVersion: () => control.dropMenuVersion(url),
+    handInSms: (sms) => control.handInSms(url, sms),
+    smsSentTo: (number) => control.smsSentTo(url, number),
     close: () => running.close(),
   };
 }

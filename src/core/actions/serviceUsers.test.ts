@@ -164,6 +164,52 @@ describe('parking the session', () => {
     expect(secureStoreControl.peek('sessionSaved')).toBeNull();
   });
 
+  test("a second park keeps the first: a retried service flow never parks its session over the user's", async () => {
+    const { store } = await userLoggedIn();
+    const user = secureStoreControl.peek('sessionInfo');
+    await store.dispatch(backend.app.actions.saveSession());
+    await store.dispatch(backend.app.actions.forgotPassword('ES'));
+    await store.dispatch(backend.app.actions.saveSession());
+    await store.dispatch(backend.app.actions.forgotPassword('ES'));
+    expect(secureStoreControl.peek('sessionSaved')).toBe(user);
+
+    await store.dispatch(backend.app.actions.recoverSession());
+    expect(secureStoreControl.peek('sessionInfo')).toBe(user);
+  });
+
+  test.each([
+    ['a PIN login', '099111111', '1234', 'LOGIN_USER_SUCCESS'],
+    ['a PIN login that demands a PIN change', '099222222', '1111', 'SELF_RESET_LOGIN'],
+  ])(
+    '%s leaves no parked copy behind, so the next park holds its session',
+    async (_name, number, pin, type) => {
+      const { store } = await userLoggedIn();
+      await store.dispatch(backend.app.actions.saveSession());
+      await store.dispatch(backend.app.actions.forgotPassword('ES'));
+      const { store: next, log } = backend.app.newStore();
+      await next.dispatch(backend.app.actions.logIn(number, pin));
+      expect(typesOf(log)).toEqual([type]);
+      expect(secureStoreControl.peek('sessionSaved')).toBeNull();
+
+      const session = secureStoreControl.peek('sessionInfo');
+      await next.dispatch(backend.app.actions.saveSession());
+      expect(secureStoreControl.peek('sessionSaved')).toBe(session);
+      expect(entry('sessionSaved')?.username).toBe(number);
+    },
+  );
+
+  test('a biometric login leaves no parked copy behind', async () => {
+    const { store } = await userLoggedIn();
+    const { setItem } = require('../storage') as typeof import('../storage');
+    await setItem('userId', '099666666');
+    await store.dispatch(backend.app.actions.saveSession());
+    const onError = jest.fn();
+    await store.dispatch(backend.app.actions.logInFingerPrint(onError));
+    expect(onError).not.toHaveBeenCalled();
+    expect(store.getState().authentication.userNum).toBe('099666666');
+    expect(secureStoreControl.peek('sessionSaved')).toBeNull();
+  });
+
   test('with nothing stored, saveSession parks nothing and recoverSession leaves the service session', async () => {
     const { store, log } = backend.app.newStore();
     await store.dispatch(backend.app.actions.saveSession());

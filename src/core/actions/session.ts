@@ -13,6 +13,7 @@ import {
 } from '../api/http';
 import {
   deleteSessionInfo,
+  dropParkedSession,
   parkSession,
   readSession,
   restoreParkedSession,
@@ -60,6 +61,7 @@ export function logIn(cellNumber: string, pin: string): Operation {
       return;
     }
     await resetSessionTimer();
+    await dropParkedSession();
     if (stored.value.RESET === '1') {
       dispatch({ type: T.SELF_RESET_LOGIN, payload: { value: true } });
       return;
@@ -97,6 +99,7 @@ async function biometricLogin(dispatch: T.AppDispatch): Promise<HttpFailure | nu
     return failure('The session does not belong to the bound user');
   }
   await resetSessionTimer();
+  await dropParkedSession();
   if (renewed.RESET === '1') {
     dispatch({ type: T.SELF_RESET_LOGIN, payload: { value: true } });
     return null;

@@ -93,13 +93,26 @@ export async function deleteSessionInfo(): Promise<void> {
   }
 }
 
-/** Parks the user's session before a service user's grant replaces it. */
+/**
+ * Parks the user's session before a service user's grant replaces it. A copy already parked stays:
+ * a second attempt would otherwise park the service user's session over the user's.
+ */
 export async function parkSession(): Promise<void> {
   try {
+    if ((await secureStore.getSecret(PARKED_SESSION_ENTRY)) !== null) return;
     const text = await secureStore.getSecret(SESSION_ENTRY);
     if (text !== null) await secureStore.setSecret(PARKED_SESSION_ENTRY, text);
   } catch (error) {
     logger.warn('Session could not be parked', describeError(error));
+  }
+}
+
+/** A login has replaced the session: a copy parked before it must never come back over it. */
+export async function dropParkedSession(): Promise<void> {
+  try {
+    await secureStore.removeSecret(PARKED_SESSION_ENTRY);
+  } catch (error) {
+    logger.warn('Parked session could not be removed', describeError(error));
   }
 }
 

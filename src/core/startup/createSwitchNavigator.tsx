@@ -1,6 +1,6 @@
-// A switch navigator: one of its routes at a time, and a route that is left is forgotten, so that
-// it starts again from its first screen the next time it is shown (a log-out never leaves the tab
-// frame behind, nor a login stack half-way through a flow).
+// A switch navigator: one of its routes at a time, and only that one is mounted, so that a route
+// that is left starts again from its first screen the next time it is shown (a log-out never
+// leaves the tab frame behind, nor a login stack half-way through a flow).
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import {
@@ -9,11 +9,12 @@ import {
   useNavigationBuilder,
   type DefaultNavigatorOptions,
   type NavigationAction,
+  type NavigationProp,
   type ParamListBase,
   type Router,
-  type RouterConfigOptions,
   type TabNavigationState,
   type TabRouterOptions,
+  type TypedNavigator,
 } from '@react-navigation/native';
 
 type SwitchState = TabNavigationState<ParamListBase>;
@@ -21,40 +22,38 @@ type SwitchState = TabNavigationState<ParamListBase>;
 let routeCount = 0;
 const freshKey = (name: string): string => `${name}-switch-${(routeCount += 1)}`;
 
-/** The state with the route that was in front, when another one is now, back to a fresh start. */
-function forgetLeftRoute(
-  before: SwitchState,
-  after: SwitchState,
-  routeParamList: RouterConfigOptions['routeParamList'],
-): SwitchState {
-  if (after.index === before.index) return after;
-  const left = before.routes[before.index];
-  return {
-    ...after,
-    routes: after.routes.map((route) =>
-      route.key === left?.key
-        ? { key: freshKey(route.name), name: route.name, params: routeParamList[route.name] }
-        : route,
-    ),
-  };
-}
+const isNavigation = (
+  action: NavigationAction,
+): action is NavigationAction & { payload: { name: string; params?: object } } =>
+  (action.type === 'NAVIGATE' || action.type === 'JUMP_TO') &&
+  typeof (action.payload as { name?: unknown } | undefined)?.name === 'string';
 
-/** A tab router without going back, whose left routes lose their state. */
+/** A tab router without going back, whose route in front starts afresh when asked for again. */
 export function SwitchRouter(options: TabRouterOptions): Router<SwitchState, NavigationAction> {
   const tabs = TabRouter({ ...options, backBehavior: 'none' });
   return {
     ...tabs,
     getStateForAction(state, action, config) {
-      const next = tabs.getStateForAction(state, action as never, config);
-      if (next === null || next.stale !== false) return next;
-      return forgetLeftRoute(state, next as SwitchState, config.routeParamList);
-    },
-    getStateForRouteFocus(state, key) {
-      // The switch's routes take no initial parameters.
-      return forgetLeftRoute(state, tabs.getStateForRouteFocus(state, key), {});
+      const focused = state.routes[state.index];
+      // After a session expiry, for one, the login stack shows its login screen again rather than
+      // the flow it was showing.
+      if (focused && isNavigation(action) && action.payload.name === focused.name) {
+        const params = action.payload.params ?? config.routeParamList[focused.name];
+        return {
+          ...state,
+          routes: state.routes.map((route) =>
+            route.key === focused.key
+              ? { key: freshKey(route.name), name: route.name, params }
+              : route,
+          ),
+        };
+      }
+      return tabs.getStateForAction(state, action as never, config);
     },
   };
 }
+
+type SwitchNavigation = NavigationProp<ParamListBase>;
 
 type SwitchNavigatorProps = DefaultNavigatorOptions<
   ParamListBase,
@@ -62,7 +61,7 @@ type SwitchNavigatorProps = DefaultNavigatorOptions<
   SwitchState,
   object,
   Record<string, never>,
-  unknown
+  SwitchNavigation
 > &
   TabRouterOptions;
 
@@ -95,5 +94,17 @@ function SwitchNavigator({
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
 
+interface SwitchTypeBag {
+  ParamList: ParamListBase;
+  NavigatorID: string | undefined;
+  State: SwitchState;
+  ScreenOptions: object;
+  EventMap: Record<string, never>;
+  NavigationList: Record<string, SwitchNavigation>;
+  Navigator: typeof SwitchNavigator;
+}
+
 /** Makes a switch navigator's `Navigator` and `Screen`, as the library's own navigators do. */
-export const createSwitchNavigator = createNavigatorFactory(SwitchNavigator);
+export function createSwitchNavigator(): TypedNavigator<SwitchTypeBag> {
+  return createNavigatorFactory(SwitchNavigator)();
+}

@@ -15,6 +15,8 @@ export const Typography = {
     title: 20,
     /** Totals, codes and the titles of invoice and collection headers. */
     headline: 24,
+    /** The titles of the welcome slides. */
+    hero: 26,
     /** The digits of a digit-cell entry. */
     display: 60,
   },

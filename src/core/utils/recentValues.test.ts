@@ -75,12 +75,19 @@ describe('saveValueLoadFromKey', () => {
     ['absent', undefined],
     ['null', null],
     ['a record', { row: 1 }],
-    ['a list', ['091', '092']],
+    ['a list of nothing to record', ['', null, { row: 1 }]],
   ])('an %s value adds no entry', async (_, value) => {
     const key = freshKey();
     await setItem(key, 'b|c', USER);
     await saveValueLoadFromKey(key, value, 3, USER);
     expect(await getItem(key, USER)).toBe('b|c');
+  });
+
+  test('a list is recorded one item at a time, in list order', async () => {
+    const key = freshKey();
+    await setItem(key, 'b|c', USER);
+    await saveValueLoadFromKey(key, ['091', '', '092', 'b'], 3, USER);
+    expect(await getItem(key, USER)).toBe('b|092|091');
   });
 
   test('a failed read writes nothing and is logged; the next call works again', async () => {

@@ -37,7 +37,8 @@ async function record(key: string, text: string, maxLength: number, userKey?: st
 }
 
 /**
- * Records `value` at the front of the list under `key` for `userKey`. Runs in the background; the
+ * Records `value` at the front of the list under `key` for `userKey`; a list of values (numbers
+ * picked together) is recorded one item at a time, in list order. Runs in the background; the
  * promise, which never rejects, is there for callers that want to wait. Values of password and
  * PIN fields (pass the field) and empty or non-text values are never recorded.
  */
@@ -48,20 +49,26 @@ export function saveValueLoadFromKey(
   userKey?: string | null,
   field?: FlowField | null,
 ): Promise<void> {
-  const text = recordable(value);
-  if (text === null || isSecretField(field)) return Promise.resolve();
+  if (isSecretField(field)) return Promise.resolve();
+  const texts = (Array.isArray(value) ? value : [value])
+    .map(recordable)
+    .filter((text): text is string => text !== null);
+  if (texts.length === 0) return Promise.resolve();
   const id = storedKey(key, userKey);
-  const previous = pending.get(id) ?? Promise.resolve();
-  const current = previous
-    .then(() => record(key, text, maxLength, userKey))
-    .catch((error: unknown) => {
-      logger.error(`Recent values of "${key}" not updated`, {
-        message: describeError(error),
+  let current = pending.get(id) ?? Promise.resolve();
+  for (const text of texts) {
+    current = current
+      .then(() => record(key, text, maxLength, userKey))
+      .catch((error: unknown) => {
+        logger.error(`Recent values of "${key}" not updated`, {
+          message: describeError(error),
+        });
       });
-    });
-  pending.set(id, current);
-  void current.then(() => {
-    if (pending.get(id) === current) pending.delete(id);
+  }
+  const last = current;
+  pending.set(id, last);
+  void last.then(() => {
+    if (pending.get(id) === last) pending.delete(id);
   });
-  return current;
+  return last;
 }

@@ -63,13 +63,8 @@ const labelOf = (field: FlowField): string =>
 class FieldAcceptView extends React.Component<Props, State> {
   override state: State = { qrValues: {} };
 
-  // Read once per record: a malformed page is reported once, not at every render.
-  private page: { field: FlowField; content: InformativeModalParams | null } | null = null;
-
   private informativeContent(): InformativeModalParams | null {
-    const { field } = this.props;
-    if (this.page?.field !== field) this.page = { field, content: readInformativeContent(field) };
-    return this.page.content;
+    return readInformativeContent(this.props.field);
   }
 
   /** Records the button's action code, when it has one, then asks the screen to accept the form. */

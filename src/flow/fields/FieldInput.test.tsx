@@ -109,7 +109,7 @@ describe('FieldInput: reports and redraws', () => {
     expect(inputs.onValidChange).toHaveBeenCalledWith('reference', CI_TEXT);
   });
 
-  test.each([['QUINIELA'], ['SOMETHING_ELSE'], ['DEFAULT']])(
+  test.each([['SOMETHING_ELSE'], ['DEFAULT'], ['default']])(
     'type %p draws a text input',
     (type) => {
       renderField(FieldInput, input({ field_default_value: 'v', field_style: { type } }));

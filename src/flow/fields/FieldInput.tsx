@@ -113,6 +113,12 @@ class FieldInputView extends React.PureComponent<Props, State> {
   private changeWithCaps = (text: string): void => this.changeText(text, true);
   private changeAsTyped = (text: string): void => this.changeText(text, false);
 
+  private changeValue = (value: unknown): void => {
+    const { field, onChange } = this.props;
+    onChange(field.field_name, value);
+    this.setState({ value, hasError: false });
+  };
+
   override render(): React.ReactNode {
     const { field, lang, userNum, darkTheme, testID } = this.props;
     if (styleFlag(field, StyleKey.HIDDEN)) return null;
@@ -127,6 +133,7 @@ class FieldInputView extends React.PureComponent<Props, State> {
         value={value}
         text={getStringValue(value)}
         onChangeText={variant.caps ? this.changeWithCaps : this.changeAsTyped}
+        onChangeValue={this.changeValue}
         label={getLabelFromField(field)}
         helperText={getHelperText(lang, field)}
         hasError={hasError}

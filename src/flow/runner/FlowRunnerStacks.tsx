@@ -12,6 +12,7 @@ import { Execute } from '../Execute';
 import { executeOptions } from '../executeOptions';
 import { InformativeModalNav } from '../../navigation/InformativeModalNav';
 import { PICKER_NAVS } from '../../navigation/pickerNavs';
+import { WebViewModalNav } from '../../navigation/standIns/modalStandInStacks';
 import { StartingScreen } from './StartingScreen';
 import { styles } from './runner.styles';
 
@@ -27,6 +28,8 @@ export interface FlowRunnerStacksProps {
   /** Handed to `Execute` with every first answer. */
   callbacks?: Callbacks;
   startTitle?: string;
+  /** The app shell's busy overlay while a request is out (default on). */
+  busyOverlay?: boolean;
 }
 
 const Root = createStackNavigator();
@@ -62,8 +65,10 @@ export function FlowRunnerStacks(props: FlowRunnerStacksProps): React.JSX.Elemen
         {PICKER_NAVS.map(([name, nav]) => (
           <Root.Screen key={name} name={name} component={nav} />
         ))}
+        {/* A stand-in until the web page is built. */}
+        <Root.Screen name={ModalRoutes.WebViewModal} component={WebViewModalNav} />
       </Root.Navigator>
-      <BusyOverlay />
+      {props.busyOverlay === false ? null : <BusyOverlay />}
     </View>
   );
 }

@@ -1,10 +1,18 @@
 // The controls of the flow-runner page: log in as a demo user, then run any flow by name, typed or
-// chosen among the menu's flows. Development tooling.
+// chosen among the menu's flows; before logging in, run the flows of the login screen (PIN reset,
+// registrations) under their service users. Development tooling.
 import React from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 import { ComponentLibrary } from '../../components';
-import { logIn, startExecute, startLoading, stopLoading } from '../../core/actions';
+import {
+  forgotPassword,
+  logIn,
+  selfRegister,
+  startExecute,
+  startLoading,
+  stopLoading,
+} from '../../core/actions';
 import type { AppDispatch, RootState } from '../../core/store';
 import type { MenuNode } from '../../core/types/menu';
 import { styles } from './runner.styles';
@@ -23,7 +31,12 @@ interface StoreProps {
 interface ActionProps {
   logIn: (number: string, pin: string) => void;
   run: (flowName: string, language: string) => void;
+  runBeforeLogin: (flowName: string, language: string) => void;
 }
+
+/** The flows the login screen starts, each under its service user. */
+const BEFORE_LOGIN = ['SELF_RESET_APP', 'APP_SUBSCRIBER_ENROLLMENT', 'APP_STORE_ENROLLMENT'];
+const PIN_RESET = 'SELF_RESET_APP';
 
 interface State {
   number: string;
@@ -43,6 +56,28 @@ function flowsOf(menu: MenuNode[] | null): string[] {
   };
   walk(menu);
   return [...names];
+}
+
+/** One button per flow name, each starting that flow. */
+function flowChips(
+  testID: string,
+  names: readonly string[],
+  onPress: (name: string) => void,
+): React.ReactNode {
+  return (
+    <View style={styles.chips}>
+      {names.map((name) => (
+        <ActionButton
+          key={name}
+          testID={`${testID}.${name}`}
+          title={name}
+          transparent
+          border
+          onPress={() => onPress(name)}
+        />
+      ))}
+    </View>
+  );
 }
 
 class RunnerControlsView extends React.Component<StoreProps & ActionProps, State> {
@@ -81,6 +116,10 @@ class RunnerControlsView extends React.Component<StoreProps & ActionProps, State
             {refused ? 'Número o PIN incorrecto.' : 'No se pudo ingresar.'}
           </Text>
         ) : null}
+        <Text style={styles.note}>Sin ingresar</Text>
+        {flowChips('runner.beforeLogin', BEFORE_LOGIN, (name) =>
+          this.props.runBeforeLogin(name, this.props.language),
+        )}
       </>
     );
   }
@@ -104,18 +143,7 @@ class RunnerControlsView extends React.Component<StoreProps & ActionProps, State
           onPress={() => this.run(this.state.flowName)}
         />
         <Text style={styles.note}>Flujos del menú</Text>
-        <View style={styles.chips}>
-          {flowsOf(this.props.menu).map((name) => (
-            <ActionButton
-              key={name}
-              testID={`runner.flow.${name}`}
-              title={name}
-              transparent
-              border
-              onPress={() => this.run(name)}
-            />
-          ))}
-        </View>
+        {flowChips('runner.flow', flowsOf(this.props.menu), this.run)}
       </>
     );
   }
@@ -147,6 +175,12 @@ const mapDispatchToProps = (dispatch: AppDispatch): ActionProps => ({
   run: (flowName, language) => {
     void dispatch(startLoading());
     void dispatch(startExecute(flowName, language));
+  },
+  runBeforeLogin: (flowName, language) => {
+    void dispatch(startLoading());
+    void dispatch(
+      flowName === PIN_RESET ? forgotPassword(language) : selfRegister(language, flowName),
+    );
   },
 });
 

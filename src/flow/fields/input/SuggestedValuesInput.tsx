@@ -2,8 +2,8 @@
 import React from 'react';
 import { ComponentLibrary } from '../../../components';
 import { ImageRegistry } from '../../../core/theme/ImageRegistry';
-import { StyleKey, type FieldOption } from '../../../core/types/flow';
-import { styleText, wordOf } from '../fieldReading';
+import { StyleKey } from '../../../core/types/flow';
+import { fieldOptions, styleText, wordOf } from '../fieldReading';
 import { textInputLook } from './PlainInput';
 import type { InputVariantProps } from './types';
 
@@ -17,7 +17,7 @@ export function SuggestedValuesInput(props: InputVariantProps): React.JSX.Elemen
       source={ImageRegistry.recentValues}
       loadKey={styleText(field, StyleKey.LOAD_FROM_KEY, '')}
       userKey={props.userNum}
-      options={(field.field_options ?? []) as FieldOption[]}
+      options={fieldOptions(field)}
       showLastRecentValue={styleText(field, StyleKey.SHOW_LAST_RECENT_VALUE, '0')}
       modalSelectTitle={wordOf(props.lang, 'lbl_all_recent_values')}
     />

@@ -14,6 +14,8 @@ export interface InputVariantProps {
   text: string;
   /** The change handler of typed, scanned and picked texts: reports, checks, clears the error. */
   onChangeText: (text: string) => void;
+  /** Reports a value the look made itself (a list, a bet): no checks; clears the error. */
+  onChangeValue: (value: unknown) => void;
   label: string;
   helperText: string;
   hasError: boolean;

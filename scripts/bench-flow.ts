@@ -1,0 +1,125 @@
+// `npm run bench:flow`: how long the flow screen takes from a flow answer's arrival to the frame
+// that shows its new form, in Chromium slowed down 4 times, against a baseline measured in the same
+// run: the same library inputs and buttons drawn as a bare list. Forms of 200 and of 20 fields;
+// the median of each must stay within 1.25 times the baseline's. Then the page's heap, after a
+// forced collection, at step 100 must not exceed that at step 10 by more than 1 MiB.
+import { execSync } from 'node:child_process';
+import path from 'node:path';
+import { chromium, type Browser, type Page } from 'playwright-core';
+import { startSandbox } from '../sandbox/server';
+import { ensureChromium } from './chromium.mjs';
+import { freePort } from './ports.mjs';
+
+const THROTTLING = 4;
+const RATIO = 1.25;
+const HEAP_MARGIN = 1024 * 1024;
+const WARM_UP = 3;
+const STEPS: Record<number, number> = { 200: 15, 20: 30 };
+const HEAP_STEPS = [10, 100] as const;
+
+type Mode = 'execute' | 'bare';
+
+const root = path.resolve(__dirname, '..');
+const median = (times: number[]): number => {
+  const sorted = [...times].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
+};
+const byTestId = (id: string) => `[data-testid="${id}"]`;
+/** The field of form `step` that only that form has, drawn last but the button. */
+const markerOf = (step: number) => `field.step${step}`;
+
+async function openBench(browser: Browser, url: string, mode: Mode, size: number) {
+  const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+  const cdp = await page.context().newCDPSession(page);
+  await page.goto(`${url}bench-flow.html?mode=${mode}`);
+  await page.waitForFunction(() => window.plimoFlowBench !== undefined);
+  await page.evaluate(() => window.plimoFlowBench?.login());
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLING });
+  await page.evaluate((s) => window.plimoFlowBench?.start(s), size);
+  await page.waitForSelector(byTestId(markerOf(1)), { timeout: 60000 });
+  return { page, cdp };
+}
+
+/** Asks for the next form and gives the time the page took to show it once it arrived. */
+async function nextForm(page: Page, step: number): Promise<number> {
+  await page.evaluate((id) => window.plimoFlowBench?.expect(id), markerOf(step + 1));
+  await page.click(byTestId('field.next'));
+  return page.evaluate(() => window.plimoFlowBench?.result() ?? Promise.resolve(Number.NaN));
+}
+
+async function timings(browser: Browser, url: string, mode: Mode, size: number) {
+  const { page } = await openBench(browser, url, mode, size);
+  const times: number[] = [];
+  const steps = STEPS[size] ?? 15;
+  for (let step = 1; step <= WARM_UP + steps; step += 1) {
+    const ms = await nextForm(page, step);
+    if (step > WARM_UP) times.push(ms);
+  }
+  await page.close();
+  return median(times);
+}
+
+async function heapGrowth(browser: Browser, url: string): Promise<{ at10: number; at100: number }> {
+  const size = 200;
+  const { page, cdp } = await openBench(browser, url, 'execute', size);
+  const heap: number[] = [];
+  for (let step = 1; step <= HEAP_STEPS[1]; step += 1) {
+    if ((HEAP_STEPS as readonly number[]).includes(step)) {
+      await cdp.send('HeapProfiler.collectGarbage');
+      const { usedSize } = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
+      heap.push(usedSize);
+    }
+    if (step < HEAP_STEPS[1]) await nextForm(page, step);
+  }
+  await page.close();
+  return { at10: heap[0] ?? Number.NaN, at100: heap[1] ?? Number.NaN };
+}
+
+async function main(): Promise<void> {
+  const port = await freePort();
+  const url = `http://127.0.0.1:${port}/`;
+  const outDir = path.join(root, 'dist', 'bench');
+  execSync(`npx vite build --logLevel warn --outDir ${JSON.stringify(outDir)}`, {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, PLIMO_BASE_URL: url, PLIMO_EXPOSE_DEVICE: 'true' },
+  });
+  const sandbox = await startSandbox({ port, webRoot: outDir });
+  const browser = await chromium.launch({
+    executablePath: ensureChromium(),
+    args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'],
+  });
+  let over = 0;
+  try {
+    for (const size of [200, 20]) {
+      const baseline = await timings(browser, url, 'bare', size);
+      const screen = await timings(browser, url, 'execute', size);
+      const ok = screen <= RATIO * baseline;
+      if (!ok) over += 1;
+      console.log(
+        `${ok ? 'ok  ' : 'SLOW'} ${size} fields: flow screen ${screen.toFixed(0)} ms, bare list ` +
+          `${baseline.toFixed(0)} ms (ratio ${(screen / baseline).toFixed(2)}, budget ${RATIO})`,
+      );
+    }
+    const { at10, at100 } = await heapGrowth(browser, url);
+    const ok = at100 <= at10 + HEAP_MARGIN;
+    if (!ok) over += 1;
+    const mib = (bytes: number) => (bytes / HEAP_MARGIN).toFixed(2);
+    console.log(
+      `${ok ? 'ok  ' : 'OVER'} heap after collection: step 10 ${mib(at10)} MiB, step 100 ` +
+        `${mib(at100)} MiB (budget +1 MiB)`,
+    );
+  } finally {
+    await browser.close();
+    await sandbox.close();
+  }
+  if (over > 0) {
+    console.log(`${over} budget(s) exceeded`);
+    process.exitCode = 1;
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exitCode = 1;
+});

@@ -1,0 +1,97 @@
+// Benchmark page of `npm run bench:flow`: the flow BENCH_FORM drawn by the flow screen
+// (?mode=execute) or, as the baseline, by a bare list of the same library inputs and buttons
+// (?mode=bare). `window.plimoFlowBench` lets the script log in, start the flow and time, inside the
+// page, each answer's arrival to the next frame that shows its form. Built only into development
+// and e2e builds.
+import React from 'react';
+import { AppRegistry } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { Provider } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { logIn, startExecute } from '../src/core/actions';
+import { configureStore } from '../src/core/store';
+import { FlowRunnerStacks } from '../src/flow/runner/FlowRunnerStacks';
+import { disableFontScaling } from '../src/textDefaults';
+import { BareForm } from './BareForm';
+
+const FLOW_PATH = '/api_gzl/api/v1.0/flow/';
+const bare = new URLSearchParams(location.search).get('mode') === 'bare';
+const store = configureStore();
+
+// The moment each flow answer has fully arrived, before the app reads it.
+let lastArrival = 0;
+const realFetch = window.fetch.bind(window);
+window.fetch = async (input, init) => {
+  const response = await realFetch(input, init);
+  const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
+  if (!url.includes(FLOW_PATH)) return response;
+  const text = await response.text();
+  lastArrival = performance.now();
+  return new Response(text, { status: response.status, headers: response.headers });
+};
+
+/**
+ * Resolves with the time from the latest answer's arrival to the end of the frame that first
+ * shows `testID`: the frame's callback, then a message, which runs once that frame is painted.
+ */
+function timeUntilDrawn(testID: string): Promise<number> {
+  const selector = `[data-testid="${testID}"]`;
+  return new Promise((resolve) => {
+    const done = () =>
+      requestAnimationFrame(() => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => resolve(performance.now() - lastArrival);
+        channel.port2.postMessage(null);
+      });
+    if (document.querySelector(selector)) return done();
+    const observer = new MutationObserver(() => {
+      if (!document.querySelector(selector)) return;
+      observer.disconnect();
+      done();
+    });
+    observer.observe(document.body, { childList: true, subtree: true });
+  });
+}
+
+let pending: Promise<number> | null = null;
+
+const bench = {
+  login: () => store.dispatch(logIn('099111111', '1234')),
+  start: (size: number) =>
+    store.dispatch(
+      startExecute('BENCH_FORM', 'ES', { fields_to_validate: { size: String(size) } }),
+    ),
+  /** Starts timing the form whose field `testID` shows it; `result` gives the time. */
+  expect: (testID: string) => {
+    pending = timeUntilDrawn(testID);
+  },
+  result: () => pending ?? Promise.reject(new Error('Nothing expected')),
+};
+
+declare global {
+  interface Window {
+    plimoFlowBench?: typeof bench;
+  }
+}
+window.plimoFlowBench = bench;
+
+function BenchPage(): React.JSX.Element {
+  return (
+    <SafeAreaProvider>
+      <Provider store={store}>
+        {bare ? (
+          <BareForm />
+        ) : (
+          <NavigationContainer>
+            {/* The app shell's busy overlay is not the flow screen's: it is left out. */}
+            <FlowRunnerStacks busyOverlay={false} />
+          </NavigationContainer>
+        )}
+      </Provider>
+    </SafeAreaProvider>
+  );
+}
+
+disableFontScaling();
+AppRegistry.registerComponent('PlimoBench', () => BenchPage);
+AppRegistry.runApplication('PlimoBench', { rootTag: document.getElementById('root') });
