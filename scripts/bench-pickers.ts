@@ -9,6 +9,7 @@ import { build } from 'vite';
 import { startSandbox } from '../sandbox/server';
 import type { ContactPickerRoute } from '../web/benchPickers';
 import { ensureChromium } from './chromium.mjs';
+import { median } from './bench/median';
 
 const RUNS = 5;
 const WARM_UP = 1;
@@ -29,13 +30,6 @@ const PICKERS: Array<[ContactPickerRoute, string]> = [
 const root = path.resolve(__dirname, '..');
 const outDir = path.join(root, 'dist', 'bench-pickers');
 const testId = (id: string) => `[data-testid="${id}"]`;
-
-function median(times: number[]): number {
-  const sorted = [...times].sort((a, b) => a - b);
-  const middle = sorted[Math.floor(sorted.length / 2)];
-  if (middle === undefined) throw new Error('no runs timed');
-  return middle;
-}
 
 async function timed(page: Page, kind: 'key' | 'tap', act: () => Promise<void>): Promise<number> {
   await page.evaluate((armed) => window.plimoPickerBench?.arm(armed), kind);
