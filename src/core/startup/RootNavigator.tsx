@@ -4,12 +4,10 @@ import React from 'react';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { InformativeModalNav } from '../../navigation/InformativeModalNav';
-import {
-  CardPickerNav,
-  PhoneContactMultipleModalNav,
-  PhoneContactSingleModalNav,
-  PickerNav,
-} from '../../navigation/pickerStandIns/standInStacks';
+import { CardPickerNav } from '../../navigation/CardPickerNav';
+import { PhoneContactMultipleModalNav } from '../../navigation/PhoneContactMultipleModalNav';
+import { PhoneContactSingleModalNav } from '../../navigation/PhoneContactSingleModalNav';
+import { PickerNav } from '../../navigation/PickerNav';
 import { MAIN_NAVIGATOR, ModalRoutes } from '../../navigation/routes';
 import { FilterModalNav, WebViewModalNav } from '../../navigation/standIns/modalStandInStacks';
 import { MainNavigator } from './MainNavigator';
