@@ -3,16 +3,25 @@
 import React from 'react';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { InformativeModalNav } from '../../navigation/InformativeModalNav';
-import { CardPickerNav } from '../../navigation/CardPickerNav';
-import { PhoneContactMultipleModalNav } from '../../navigation/PhoneContactMultipleModalNav';
-import { PhoneContactSingleModalNav } from '../../navigation/PhoneContactSingleModalNav';
-import { PickerNav } from '../../navigation/PickerNav';
 import { MAIN_NAVIGATOR, ModalRoutes } from '../../navigation/routes';
-import { FilterModalNav, WebViewModalNav } from '../../navigation/standIns/modalStandInStacks';
+import { lazyScreen } from '../../navigation/lazyScreen';
 import { MainNavigator } from './MainNavigator';
 
 const Root = createStackNavigator();
+
+// The modal screens are loaded when first opened.
+const modalStacks = () => import('./modalStacks');
+const CardPickerNav = lazyScreen(async () => (await modalStacks()).CardPickerNav);
+const PickerNav = lazyScreen(async () => (await modalStacks()).PickerNav);
+const InformativeModalNav = lazyScreen(async () => (await modalStacks()).InformativeModalNav);
+const WebViewModalNav = lazyScreen(async () => (await modalStacks()).WebViewModalNav);
+const FilterModalNav = lazyScreen(async () => (await modalStacks()).FilterModalNav);
+const PhoneContactSingleModalNav = lazyScreen(
+  async () => (await modalStacks()).PhoneContactSingleModalNav,
+);
+const PhoneContactMultipleModalNav = lazyScreen(
+  async () => (await modalStacks()).PhoneContactMultipleModalNav,
+);
 
 export function RootNavigator(): React.JSX.Element {
   return (
