@@ -12,4 +12,4 @@ export { FieldPassConfirm, FieldInputConfirm } from './FieldConfirm';
 export { FieldCheckBox } from './FieldCheckBox';
 export { FieldDate } from './FieldDate';
 export { FieldPlaceholder as FieldHidden } from './FieldPlaceholder';
-export { FieldPlaceholder as FieldTable } from './FieldPlaceholder';
+export { FieldTable } from './FieldTable';
