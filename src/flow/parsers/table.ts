@@ -72,9 +72,16 @@ export function getTableValues(
   weights: ColumnWeights,
 ): TableCellSpec[][] {
   const columnSizes = specs.map((spec) => columnSizeOf(spec, weights));
+  // Written out rather than spread: a thousand records of cells are filled at every new table.
   return records.map((record) =>
     specs.map((spec, index) => ({
-      ...spec,
+      fieldName: spec.fieldName,
+      style: spec.style,
+      line: spec.line,
+      column: spec.column,
+      row: spec.row,
+      cell: spec.cell,
+      size: spec.size,
       value:
         spec.fieldName !== undefined && Object.hasOwn(record, spec.fieldName)
           ? record[spec.fieldName]
@@ -86,25 +93,48 @@ export function getTableValues(
 
 type Position = 'line' | 'column' | 'row' | 'cell';
 
-/** Groups in ascending order of the position, those without a number last; input order inside. */
-function groupBy(specs: readonly TableCellSpec[], position: Position): TableCellSpec[][] {
-  const groups = new Map<number | undefined, TableCellSpec[]>();
-  for (const spec of specs) {
-    const at = spec[position];
-    const group = groups.get(at);
-    if (group === undefined) groups.set(at, [spec]);
-    else group.push(spec);
-  }
-  return [...groups.entries()]
-    .sort(([a], [b]) => (a === undefined ? 1 : b === undefined ? -1 : a - b))
-    .map(([, group]) => group);
+const LEVELS: readonly Position[] = ['line', 'column', 'row', 'cell'];
+
+/** Ascending, the cells without a number after all numbered ones. */
+function comparePosition(a: number | undefined, b: number | undefined): number {
+  if (a === b) return 0;
+  if (a === undefined) return 1;
+  if (b === undefined) return -1;
+  return a - b;
 }
 
-/** One record's cells as lines of columns of rows of cell groups. */
+function compareCells(a: TableCellSpec, b: TableCellSpec): number {
+  for (const level of LEVELS) {
+    const order = comparePosition(a[level], b[level]);
+    if (order !== 0) return order;
+  }
+  return 0;
+}
+
+/**
+ * One record's cells as lines of columns of rows of cell groups: each level in ascending order
+ * of its position, the cells without a number last, and the order of ROW_FORMAT inside a group.
+ */
 export function getTable(specs: readonly TableCellSpec[]): TableCellSpec[][][][][] {
-  return groupBy(specs, 'line').map((line) =>
-    groupBy(line, 'column').map((column) =>
-      groupBy(column, 'row').map((row) => groupBy(row, 'cell')),
-    ),
-  );
+  // A stable sort keeps the format's order among cells of one place; one pass then nests them.
+  const sorted = specs.slice().sort(compareCells);
+  const lines: TableCellSpec[][][][][] = [];
+  let columns: TableCellSpec[][][][] = [];
+  let rows: TableCellSpec[][][] = [];
+  let cells: TableCellSpec[][] = [];
+  let group: TableCellSpec[] = [];
+  let previous: TableCellSpec | undefined;
+  for (const spec of sorted) {
+    const newLine = previous === undefined || previous.line !== spec.line;
+    const newColumn = newLine || previous?.column !== spec.column;
+    const newRow = newColumn || previous?.row !== spec.row;
+    const newCell = newRow || previous?.cell !== spec.cell;
+    if (newLine) lines.push((columns = []));
+    if (newColumn) columns.push((rows = []));
+    if (newRow) rows.push((cells = []));
+    if (newCell) cells.push((group = []));
+    group.push(spec);
+    previous = spec;
+  }
+  return lines;
 }
