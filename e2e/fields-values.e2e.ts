@@ -171,8 +171,10 @@ describe('a customer', () => {
       { from: weekAgo, to: `${d}/${m}/${y}` },
     );
     assert.match(await h.text('field.period'), /Período/);
-    // One row per movement of the period; the cells of each row are the table field's to draw.
-    const rows = await page.$$(`[data-testid^="field.movements.row."]`);
+    // One card per movement of the period.
+    const rows = await page.$$(
+      `[data-testid^="field.movements.card."]:not([data-testid*=".line."])`,
+    );
     const counted = /(\d+)\s*$/.exec(await h.text('field.count'))?.[1];
     assert.ok(rows.length >= 2, 'the period has movements');
     assert.equal(String(rows.length), counted);

@@ -17,8 +17,8 @@
 //   execute.footer, execute.footer.row.<n>, execute.spacer   the areas of the form
 //   field.<field_name>          each field (its parts: field.<field_name>.<part>, e.g. .input;
 //                               .box (the face) and .option.<n> (in its dialog) of a drop-down,
-//                               .option.<n> of radio buttons and tabs, .row.<n> of lists and of
-//                               tables still drawn as placeholders, .card.<n> of wallet cards;
+//                               .option.<n> of radio buttons and tabs, .row.<n> of lists,
+//                               .card.<n> of wallet cards and of table cards;
 //                               .dialog.pin.input / .dialog.accept of the PIN)
 //   execute.snackbar            the flow message; execute.result, execute.result.button: the end page
 import React from 'react';
