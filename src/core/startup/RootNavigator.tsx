@@ -1,10 +1,11 @@
 // The navigation tree: the root switch, and above it the seven modal routes, which open over the
 // whole app and close back to the screen that opened them. Every route is reached by name.
-import React from 'react';
-import { NavigationContainer } from '@react-navigation/native';
+import React, { useEffect } from 'react';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { MAIN_NAVIGATOR, ModalRoutes } from '../../navigation/routes';
 import { lazyScreen } from '../../navigation/lazyScreen';
+import { offerWebViewHook } from '../../navigation/webViewHook';
 import { MainNavigator } from './MainNavigator';
 
 const Root = createStackNavigator();
@@ -24,8 +25,10 @@ const PhoneContactMultipleModalNav = lazyScreen(
 );
 
 export function RootNavigator(): React.JSX.Element {
+  const navigation = React.useRef(createNavigationContainerRef()).current;
+  useEffect(() => offerWebViewHook(() => (navigation.isReady() ? navigation : null)), [navigation]);
   return (
-    <NavigationContainer>
+    <NavigationContainer ref={navigation}>
       <Root.Navigator screenOptions={{ presentation: 'modal', headerShown: false }}>
         <Root.Screen name={MAIN_NAVIGATOR} component={MainNavigator} />
         <Root.Screen name={ModalRoutes.CardPickerModal} component={CardPickerNav} />

@@ -12,7 +12,7 @@ import { Execute } from '../Execute';
 import { executeOptions } from '../executeOptions';
 import { InformativeModalNav } from '../../navigation/InformativeModalNav';
 import { PICKER_NAVS } from '../../navigation/pickerNavs';
-import { WebViewModalNav } from '../../navigation/standIns/modalStandInStacks';
+import { WebViewModalNav } from '../../navigation/WebViewModalNav';
 import { StartingScreen } from './StartingScreen';
 import { styles } from './runner.styles';
 
@@ -65,7 +65,6 @@ export function FlowRunnerStacks(props: FlowRunnerStacksProps): React.JSX.Elemen
         {PICKER_NAVS.map(([name, nav]) => (
           <Root.Screen key={name} name={name} component={nav} />
         ))}
-        {/* A stand-in until the web page is built. */}
         <Root.Screen name={ModalRoutes.WebViewModal} component={WebViewModalNav} />
       </Root.Navigator>
       {props.busyOverlay === false ? null : <BusyOverlay />}
