@@ -6,10 +6,10 @@ import { executeOptions } from '../flow/executeOptions';
 import { StackRoutes, TabStackRoutes } from './routes';
 import { stackScreenOptions } from './stackOptions';
 import {
-  BiometricAuthSettingsStandIn,
-  ProfileStandIn,
-  SettingsStandIn,
-} from './standIns/tabStandIns';
+  BiometricAuthSettings,
+  biometricAuthSettingsOptions,
+} from '../screens/BiometricAuthSettings/BiometricAuthSettings';
+import { ProfileStandIn, SettingsStandIn } from './standIns/tabStandIns';
 
 const Stack = createStackNavigator();
 
@@ -21,7 +21,8 @@ export function SettingsNav(): React.JSX.Element {
       <Stack.Screen name={StackRoutes.Execute} component={Execute} options={executeOptions} />
       <Stack.Screen
         name={TabStackRoutes.BiometricAuthSettings}
-        component={BiometricAuthSettingsStandIn}
+        component={BiometricAuthSettings}
+        options={biometricAuthSettingsOptions}
       />
     </Stack.Navigator>
   );

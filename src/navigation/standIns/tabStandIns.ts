@@ -11,4 +11,3 @@ export const SettingsStandIn = tabScreenStandIn('settings', [
   TabStackRoutes.BiometricAuthSettings,
 ]);
 export const ProfileStandIn = tabScreenStandIn('profile');
-export const BiometricAuthSettingsStandIn = tabScreenStandIn('biometricAuthSettings');

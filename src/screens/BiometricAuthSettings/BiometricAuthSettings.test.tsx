@@ -40,14 +40,14 @@ async function open(stored: string | null, language = 'ES') {
 
 // Android's native switch takes its position as `on`.
 const switchOn = () => {
-  const { value, on } = screen.getByTestId('biometricSettings.row.switch').props;
+  const { value, on } = screen.getByTestId('biometricAuthSettings.row.switch').props;
   return (value ?? on) as boolean;
 };
-const notice = () => screen.queryByTestId('biometricSettings.notice.content');
+const notice = () => screen.queryByTestId('biometricAuthSettings.notice.content');
 
 async function tap(): Promise<void> {
   await act(async () => {
-    fireEvent(screen.getByTestId('biometricSettings.row.switch'), 'valueChange', !switchOn());
+    fireEvent(screen.getByTestId('biometricAuthSettings.row.switch'), 'valueChange', !switchOn());
   });
 }
 
@@ -79,7 +79,7 @@ test.each([
 test('the header reads "Ajustes" in every language, and its back button is there', async () => {
   await open(null, 'EN');
   expect(screen.getByText('Ajustes')).toBeVisible();
-  expect(screen.getByTestId('biometricSettings.back')).toBeVisible();
+  expect(screen.getByTestId('biometricAuthSettings.back')).toBeVisible();
   expect(screen.getByText('Use Face ID for authentication')).toBeVisible();
 });
 
@@ -92,7 +92,7 @@ describe('switching on', () => {
       'Habilitar Face IDSeleccionando confirmar estás habilitando Face ID como medio de autenticación.',
       { exact: false },
     );
-    await press('biometricSettings.notice.ok');
+    await press('biometricAuthSettings.notice.ok');
     expect(biometricControl.pending()?.message).toBe('Ingrese huella para confirmar');
     await answer('recognise');
     expect(await getItem(StorageKeys.useBiometricAuth)).toBe('true');
@@ -108,7 +108,7 @@ describe('switching on', () => {
     async (given) => {
       await open('false');
       await tap();
-      await press('biometricSettings.notice.ok');
+      await press('biometricAuthSettings.notice.ok');
       await answer(given);
       expect(switchOn()).toBe(false);
       expect(notice()).toBeNull();
@@ -119,7 +119,7 @@ describe('switching on', () => {
   test('cancelling the question opens no prompt', async () => {
     await open(null);
     await tap();
-    await press('biometricSettings.notice.cancel');
+    await press('biometricAuthSettings.notice.cancel');
     expect(notice()).toBeNull();
     expect(biometricControl.prompts()).toEqual([]);
     expect(await getItem(StorageKeys.useBiometricAuth)).toBeNull();
@@ -129,7 +129,7 @@ describe('switching on', () => {
     await open('false');
     jest.spyOn(keyValueStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
     await tap();
-    await press('biometricSettings.notice.ok');
+    await press('biometricAuthSettings.notice.ok');
     await answer('recognise');
     expect(switchOn()).toBe(false);
     expect(notice()).toHaveTextContent(
@@ -151,7 +151,7 @@ describe('switching off', () => {
       await open('true');
       await tap();
       expect(notice()).toHaveTextContent(asked, { exact: false });
-      await press('biometricSettings.notice.ok');
+      await press('biometricAuthSettings.notice.ok');
       await answer('recognise');
       expect(await getItem(StorageKeys.useBiometricAuth)).toBe('false');
       expect(switchOn()).toBe(false);

@@ -19,7 +19,7 @@ import { styles } from './BiometricAuthSettings.styles';
 
 const { ConfirmModal, SwitchCheckBox } = ComponentLibrary;
 
-export const BIOMETRIC_SETTINGS_TEST_ID = 'biometricSettings';
+export const BIOMETRIC_SETTINGS_TEST_ID = 'biometricAuthSettings';
 
 const HEADER_TITLE = 'Ajustes';
 
