@@ -101,7 +101,7 @@ test('a newer menu asks for the update, and "Actualizar" opens the store page', 
   assert.equal(await storedEntry(page, 'userId'), null);
 });
 
-test('a customer is offered fingerprint login, enters, is bound, and the next start asks only for the PIN', async () => {
+test('a customer is offered fingerprint login, enters, is bound, and the next start enters by fingerprint', async () => {
   const { page, journey: current } = await freshPhone({ device: { biometricAnswer: 'recognise' } });
   await logIn(page, '099111111', '1234');
   await page.waitForSelector(id('dashboard.number'));
@@ -116,9 +116,13 @@ test('a customer is offered fingerprint login, enters, is bound, and the next st
   assert.equal(await storedEntry(page, 'userId'), '099111111');
   assert.equal(await device(page).push.externalUserId(), '099111111');
 
+  current.sandbox.state.requests = [];
   await page.reload();
-  await page.waitForSelector(id('bindedLogin.number'));
-  assert.equal(await page.textContent(id('bindedLogin.number')), '099111111');
+  await page.waitForSelector(id('dashboard.number'));
+  const grants = current.sandbox.state.requests
+    .filter((request) => request.path.startsWith('/oauth2_provider/'))
+    .map((request) => (request.body as { grant_type?: string }).grant_type);
+  assert.deepEqual(grants, ['refresh_token']);
   assert.deepEqual(current.consoleErrors, []);
 });
 

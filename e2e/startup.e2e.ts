@@ -86,7 +86,7 @@ describe('a new user on a sound phone', () => {
     await page.waitForSelector('text=Sesión expirada');
     await page.click(byTestId('sessionExpired.button'));
     await page.waitForSelector(byTestId('bindedLogin'));
-    assert.equal(await page.textContent(byTestId('bindedLogin.number')), '099111111');
+    assert.equal(await page.inputValue(byTestId('login-user.input')), '099111111');
     assert.equal(await page.isVisible(byTestId('dashboard.number')), false);
   });
 });

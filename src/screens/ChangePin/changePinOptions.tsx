@@ -3,11 +3,8 @@
 // Kept apart from the screen, whose code is loaded only when the route first opens.
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import { HeaderButton } from '../../components/HeaderButton';
-import { InputThemes } from '../../components/InputThemes';
-import { partId } from '../../components/utils/testIds';
 import { es, getWordByLanguage, type TranslationKey } from '../../core/i18n';
-import { ImageRegistry } from '../../core/theme/ImageRegistry';
+import { backHeaderOptions } from '../../navigation/backHeader';
 import type { ChangePinParams } from '../../navigation/routes';
 
 export const CHANGE_PIN_TEST_ID = 'changePin';
@@ -30,18 +27,9 @@ export function changePinOptions({
   const params = (route.params ?? {}) as ChangePinRouteParams;
   const onBackPress = params.onBackPress;
   if (!onBackPress) return { title: '' };
-  return {
-    title: changePinWord(params.lang, 'lbl_changepin_title'),
-    headerStyle: InputThemes.headerStyle,
-    headerTitleStyle: InputThemes.titleStyle,
-    headerLeft: () => (
-      <HeaderButton
-        testID={partId(CHANGE_PIN_TEST_ID, 'back')}
-        accessibilityLabel="Volver"
-        source={ImageRegistry.backIcon}
-        isLeftIcon
-        onPress={onBackPress}
-      />
-    ),
-  };
+  return backHeaderOptions(
+    changePinWord(params.lang, 'lbl_changepin_title'),
+    onBackPress,
+    CHANGE_PIN_TEST_ID,
+  );
 }
