@@ -3,7 +3,7 @@ import { SectionList, StyleSheet } from 'react-native';
 import type { ContactEntry, ContactSection } from '../../components/utils/contacts';
 import { partId } from '../../components/utils/testIds';
 import { lastOf } from '../../components/utils/lastOf';
-import { ContactRow, type RowMarker } from './ContactRow';
+import { ContactRow } from './ContactRow';
 import { ROW_HEIGHT } from './ContactRow.styles';
 import { NoCoincidence } from './NoCoincidence';
 import { SelectNumber } from './SelectNumber';
@@ -11,11 +11,12 @@ import { SeparatorWithText } from './SeparatorWithText';
 import { HEADER_HEIGHT } from './SeparatorWithText.styles';
 import { sectionLayout } from './sectionLayout';
 import type { ContactSearch } from './contactSearch';
+import type { RowMarks } from './rowMarks';
 
 // A screenful of rows with their section headers (each header and footer counts as one).
 const INITIAL_ROWS = 30;
-// Screens drawn ahead: each keystroke redraws the list, so little beyond what is in view.
-const WINDOW_SCREENS = 3;
+// Half a screen drawn ahead on each side: a keystroke redraws every drawn row whose entry changed.
+const WINDOW_SCREENS = 2;
 
 const styles = StyleSheet.create({ list: { flex: 1 } });
 
@@ -26,11 +27,8 @@ export interface ContactResultsProps {
   onPressSelectNumber: () => void;
   onPress: (entry: ContactEntry) => void;
   messageNoCoincidences?: string;
-  /** The multiple picker's markers; none in the single picker. */
-  markerOf?: (entry: ContactEntry) => RowMarker;
-  isSelected?: (entry: ContactEntry) => boolean;
-  /** Changes whenever the selection changes in place, so that the rows are drawn again. */
-  extraData?: unknown;
+  /** The multiple picker's marks, which the rows read for themselves; none in the single picker. */
+  marks?: RowMarks;
   /**
    * The add row is `${testID}.add`, rows `${testID}.contact.<key>`, section headers
    * `${testID}.section.<n>`, the no-match view `${testID}.empty`.
@@ -42,29 +40,20 @@ export interface ContactResultsProps {
 // in view with other entries instead of making new ones (and recommended values may repeat a key).
 const keyOf = (_entry: ContactEntry, index: number): string => String(index);
 
-type SectionsProps = Pick<
-  ContactResultsProps,
-  'onPress' | 'markerOf' | 'isSelected' | 'extraData' | 'testID'
-> & { sections: ContactSection[] };
+type SectionsProps = Pick<ContactResultsProps, 'onPress' | 'marks' | 'testID'> & {
+  sections: ContactSection[];
+};
 
 const layoutOf = lastOf((sections: ContactSection[]) =>
   sectionLayout(sections, HEADER_HEIGHT, ROW_HEIGHT),
 );
 
-function ContactSections({
-  sections,
-  onPress,
-  markerOf,
-  isSelected,
-  extraData,
-  testID,
-}: SectionsProps): React.JSX.Element {
+function ContactSections({ sections, onPress, marks, testID }: SectionsProps): React.JSX.Element {
   const layout = layoutOf(sections);
   return (
     <SectionList<ContactEntry, ContactSection>
       style={styles.list}
       sections={sections}
-      extraData={extraData}
       keyboardShouldPersistTaps="handled"
       initialNumToRender={INITIAL_ROWS}
       windowSize={WINDOW_SCREENS}
@@ -81,8 +70,7 @@ function ContactSections({
         <ContactRow
           entry={item}
           testID={partId(testID, `contact.${item.key}`)}
-          marker={markerOf?.(item)}
-          selected={isSelected?.(item) ?? false}
+          marks={marks}
           onPress={onPress}
         />
       )}
@@ -90,8 +78,7 @@ function ContactSections({
   );
 }
 
-/** What a contact search found: the add row for the typed number, the sections or the no-match view. */
-export function ContactResults({
+function ContactResultsView({
   search,
   query,
   onPressSelectNumber,
@@ -119,3 +106,9 @@ export function ContactResults({
     </>
   );
 }
+
+/**
+ * What a contact search found: the add row for the typed number, the sections or the no-match
+ * view. Drawn again only for another search: a choice redraws the rows it marks, not the list.
+ */
+export const ContactResults = React.memo(ContactResultsView);

@@ -1,20 +1,19 @@
 import React from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
-import { Avatar } from '../../components/Avatar';
 import { getCapitalLettersByFullName, type ContactEntry } from '../../components/utils/contacts';
 import { partId } from '../../components/utils/testIds';
 import { Colors } from '../../core/theme/Colors';
 import { styles } from './ContactRow.styles';
+import { styles as badge } from './ContactSelected.styles';
+import type { RowMark, RowMarker, RowMarks } from './rowMarks';
 
-/** The marker of the multiple picker's rows; the single picker's rows have none. */
-export type RowMarker = 'selected' | 'unselected' | 'readOnly';
+export type { RowMarker } from './rowMarks';
 
 export interface ContactRowProps {
   entry: ContactEntry;
   onPress: (entry: ContactEntry) => void;
-  marker?: RowMarker;
-  /** In the selection (the multiple picker): the avatar turns orange, the marker is `.mark`. */
-  selected?: boolean;
+  /** The multiple picker's marks; none in the single picker. */
+  marks?: RowMarks;
   testID?: string;
 }
 
@@ -23,55 +22,85 @@ export function avatarText(entry: ContactEntry): string {
   return (entry.fromPhone === true && getCapitalLettersByFullName(entry.fullName)) || '?';
 }
 
-const MARKER_STYLE = {
+const MARKER_STYLE: Readonly<Record<RowMarker, object>> = {
   selected: styles.markerSelected,
   unselected: styles.markerRing,
   readOnly: styles.markerReadOnly,
-} as const;
+};
 
-function ContactRowView({
-  entry,
-  onPress,
-  marker,
-  selected = false,
-  testID,
-}: ContactRowProps): React.JSX.Element {
-  const readOnly = marker === 'readOnly';
-  return (
-    <TouchableOpacity
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ selected, disabled: readOnly }}
-      activeOpacity={0.8}
-      disabled={readOnly}
-      onPress={() => onPress(entry)}
-      style={[styles.row, (selected || readOnly) && styles.highlighted]}
-    >
-      <Avatar
-        testID={partId(testID, 'avatar')}
-        disabled
-        text={avatarText(entry)}
-        color={selected ? Colors.orange : Colors.grayMiddle}
-        styleAvatar={styles.avatar}
-        styleLetter={styles.letters}
-      />
-      <View style={styles.texts}>
-        <Text testID={partId(testID, 'name')} numberOfLines={1} style={styles.name}>
-          {entry.fullName}
-        </Text>
-        <Text testID={partId(testID, 'number')} style={styles.number}>
-          {entry.number}
-        </Text>
-      </View>
-      {marker ? (
+const UNMARKED: RowMark | null = null;
+
+/**
+ * One entry of a contact picker's list. It is drawn again when its entry changes or, in the
+ * multiple picker, when its own mark does: a choice redraws only the rows it marks or unmarks.
+ */
+export class ContactRow extends React.PureComponent<ContactRowProps> {
+  private drawn: RowMark | null = UNMARKED;
+  private unsubscribe: (() => void) | null = null;
+
+  override componentDidMount(): void {
+    this.unsubscribe = this.props.marks?.subscribe(this.onMarks) ?? null;
+  }
+
+  override componentDidUpdate(prevProps: ContactRowProps): void {
+    if (prevProps.marks === this.props.marks) return;
+    this.unsubscribe?.();
+    this.unsubscribe = this.props.marks?.subscribe(this.onMarks) ?? null;
+  }
+
+  override componentWillUnmount(): void {
+    this.unsubscribe?.();
+    this.unsubscribe = null;
+  }
+
+  private onMarks = (): void => {
+    const { marks, entry } = this.props;
+    const mark = marks?.of(entry) ?? UNMARKED;
+    if (mark?.marker !== this.drawn?.marker || mark?.selected !== this.drawn?.selected) {
+      this.forceUpdate();
+    }
+  };
+
+  private onPress = (): void => this.props.onPress(this.props.entry);
+
+  override render(): React.ReactNode {
+    const { entry, marks, testID } = this.props;
+    const mark = marks?.of(entry) ?? UNMARKED;
+    this.drawn = mark;
+    const selected = mark?.selected === true;
+    const readOnly = mark?.marker === 'readOnly';
+    // The avatar is a plain badge: the row is the control.
+    return (
+      <TouchableOpacity
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityState={{ selected, disabled: readOnly }}
+        activeOpacity={0.8}
+        disabled={readOnly}
+        onPress={this.onPress}
+        style={[styles.row, (selected || readOnly) && styles.highlighted]}
+      >
         <View
-          testID={selected ? partId(testID, 'mark') : undefined}
-          style={[styles.marker, MARKER_STYLE[marker]]}
-        />
-      ) : null}
-    </TouchableOpacity>
-  );
+          testID={partId(testID, 'avatar')}
+          style={[styles.avatar, { backgroundColor: selected ? Colors.orange : Colors.grayMiddle }]}
+        >
+          <Text style={badge.letters}>{avatarText(entry)}</Text>
+        </View>
+        <View style={styles.texts}>
+          <Text testID={partId(testID, 'name')} numberOfLines={1} style={styles.name}>
+            {entry.fullName}
+          </Text>
+          <Text testID={partId(testID, 'number')} style={styles.number}>
+            {entry.number}
+          </Text>
+        </View>
+        {mark ? (
+          <View
+            testID={selected ? partId(testID, 'mark') : undefined}
+            style={[styles.marker, MARKER_STYLE[mark.marker]]}
+          />
+        ) : null}
+      </TouchableOpacity>
+    );
+  }
 }
-
-/** One entry of a contact picker's list; drawn again only when its inputs change. */
-export const ContactRow = React.memo(ContactRowView);

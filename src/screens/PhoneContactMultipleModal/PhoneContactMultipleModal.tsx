@@ -18,9 +18,9 @@ import { closeModalScreen, closeOnHardwareBack } from '../../navigation/modalScr
 import type { ModalScreenProps } from '../../navigation/oneScreenStack';
 import { alert } from '../../platform/alert';
 import { SearchBar } from '../ContactPickerWidgets';
-import type { RowMarker } from '../ContactPickerWidgets/ContactRow';
 import { ContactResults } from '../ContactPickerWidgets/ContactResults';
 import { searchContacts, sharedList } from '../ContactPickerWidgets/contactSearch';
+import { RowMarks } from '../ContactPickerWidgets/rowMarks';
 import { styles } from '../ContactPickerWidgets/pickerScreen.styles';
 import { SelectedStrip } from './SelectedStrip';
 
@@ -66,7 +66,8 @@ export class PhoneContactMultipleModal extends React.Component<Props, State> {
     (query: string, regExp?: string, regExpPartial?: string, _listVersion?: number) =>
       searchContacts(query, this.contacts, regExp, regExpPartial),
   );
-  private readonly selection = lastOf((_version: number) => new Set(this.temporalValues));
+  // Read by the rows as the selection changes, before the screen draws again.
+  private readonly marks = new RowMarks((entry) => this.temporalValues.includes(entry));
   private readonly stripEntries = lastOf((readOnly: ContactEntry[], _version: number) => [
     ...readOnly,
     ...this.temporalValues,
@@ -114,6 +115,7 @@ export class PhoneContactMultipleModal extends React.Component<Props, State> {
   private selectionChanged(): void {
     LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
     this.setState(({ version }) => ({ version: version + 1, queryToSearchContacts: '' }));
+    this.marks.changed();
   }
 
   private alertMaximum(): void {
@@ -175,12 +177,6 @@ export class PhoneContactMultipleModal extends React.Component<Props, State> {
 
   private deleteSearchAction = (): void => this.setState({ queryToSearchContacts: '' });
 
-  private markerOf = (entry: ContactEntry): RowMarker =>
-    entry.readOnly ? 'readOnly' : this.isSelected(entry) ? 'selected' : 'unselected';
-
-  private isSelected = (entry: ContactEntry): boolean =>
-    this.selection(this.state.version).has(entry);
-
   override render(): React.ReactNode {
     const { messageNoCoincidences, regExp, regExpPartial } = this.props.route.params;
     const { queryToSearchContacts: query, readOnlyContactsList, version, listVersion } = this.state;
@@ -210,9 +206,7 @@ export class PhoneContactMultipleModal extends React.Component<Props, State> {
           query={query}
           onPressSelectNumber={this.onPressSelectNumber}
           messageNoCoincidences={messageNoCoincidences}
-          markerOf={this.markerOf}
-          isSelected={this.isSelected}
-          extraData={version}
+          marks={this.marks}
           onPress={this.onPressContact}
         />
       </View>

@@ -1,5 +1,5 @@
 import React from 'react';
-import { FlatList, StyleSheet } from 'react-native';
+import { FlatList, StyleSheet, type ListRenderItemInfo } from 'react-native';
 import type { ContactEntry } from '../../components/utils/contacts';
 import { partId } from '../../components/utils/testIds';
 import { ContactSelected } from '../ContactPickerWidgets';
@@ -30,15 +30,49 @@ const layoutOf = (_data: ArrayLike<ContactEntry> | null | undefined, index: numb
   index,
 });
 
+interface StripItemProps {
+  entry: ContactEntry;
+  last: boolean;
+  onRemove: (entry: ContactEntry) => void;
+  testID: string;
+}
+
+/** One chosen contact; drawn again only when it becomes or stops being the last. */
+class StripItem extends React.PureComponent<StripItemProps> {
+  private onRemove = (): void => this.props.onRemove(this.props.entry);
+
+  override render(): React.ReactNode {
+    const { entry, last, testID } = this.props;
+    return (
+      <ContactSelected
+        testID={partId(testID, `chosen.${entry.key}`)}
+        contact={entry}
+        text={avatarText(entry)}
+        name={stripName(entry)}
+        lastElement={last}
+        onPress={this.onRemove}
+      />
+    );
+  }
+}
+
 /** The chosen contacts above the list, scrolled to the newest. */
 export class SelectedStrip extends React.PureComponent<SelectedStripProps> {
   private list = React.createRef<FlatList<ContactEntry>>();
 
   private toEnd = (): void => this.list.current?.scrollToEnd({ animated: true });
 
+  private renderItem = ({ item, index }: ListRenderItemInfo<ContactEntry>): React.JSX.Element => (
+    <StripItem
+      entry={item}
+      last={index === this.props.entries.length - 1}
+      onRemove={this.props.onRemove}
+      testID={this.props.testID}
+    />
+  );
+
   override render(): React.ReactNode {
-    const { entries, onRemove, extraData, testID } = this.props;
-    const last = entries.length - 1;
+    const { entries, extraData } = this.props;
     return (
       <FlatList
         ref={this.list}
@@ -52,16 +86,7 @@ export class SelectedStrip extends React.PureComponent<SelectedStripProps> {
         keyboardShouldPersistTaps="handled"
         onContentSizeChange={this.toEnd}
         onLayout={this.toEnd}
-        renderItem={({ item, index }) => (
-          <ContactSelected
-            testID={partId(testID, `chosen.${item.key}`)}
-            contact={item}
-            text={avatarText(item)}
-            name={stripName(item)}
-            lastElement={index === last}
-            onPress={() => onRemove(item)}
-          />
-        )}
+        renderItem={this.renderItem}
       />
     );
   }
