@@ -13,7 +13,7 @@ const id = byTestId;
 const NUMBER = '099111111';
 const PIN = '1234';
 const LOGIN = 'login-button';
-const HOME = 'dashboard.number';
+const HOME = 'home';
 
 let journey: Journey | null = null;
 

@@ -16,7 +16,9 @@ const stored = async (key: string) => {
   const { getItem } = require('../../core/storage') as typeof import('../../core/storage');
   return getItem(key);
 };
-const onDashboard = () => screen.queryByTestId('dashboard.number');
+// The user Home is showing for, or null while Home is not there.
+const onHomeAs = (login: LoginApp) =>
+  screen.queryByTestId('home') ? login.store.getState().authentication.userNum : null;
 const pushOperations = () => pushControl.calls().filter((call) => call.operation !== 'initialize');
 
 async function press(testID: string, login: LoginApp): Promise<void> {
@@ -47,7 +49,7 @@ describe('a server that holds another device for the user', () => {
     expect(await stored('userId')).toBeNull();
     await press('field.leave', login);
     expect(screen.getByTestId('login.register')).toBeVisible();
-    expect(onDashboard()).toBeNull();
+    expect(screen.queryByTestId('home')).toBeNull();
   });
 
   test('a passed verification binds the number again, logs it in at the push service and offers biometrics', async () => {
@@ -57,7 +59,7 @@ describe('a server that holds another device for the user', () => {
       biometricControl.answer('enterPin');
     });
     await login.logIn('', '1234');
-    await waitFor(() => expect(onDashboard()).toHaveTextContent(NUMBER), { timeout: 8000 });
+    await waitFor(() => expect(onHomeAs(login)).toBe(NUMBER), { timeout: 8000 });
     expect(await stored('userId')).toBe(NUMBER);
     expect(pushControl.externalUserId()).toBe(NUMBER);
     await waitFor(() => expect(alertControl.shown()[0]?.title).toBe('Habilitar Face Id'));
@@ -71,7 +73,7 @@ describe('a phone that stays bound', () => {
   ])('%s', async (_name, preference, offers) => {
     const login = await openBoundLoginApp(backend.app, { ...PHONE, useBiometricAuth: preference });
     await login.logIn('', '1234');
-    await waitFor(() => expect(onDashboard()).toHaveTextContent(NUMBER));
+    await waitFor(() => expect(onHomeAs(login)).toBe(NUMBER));
     await settle();
     expect(alertControl.shown()).toHaveLength(offers);
     expect(pushOperations()).toEqual([]);

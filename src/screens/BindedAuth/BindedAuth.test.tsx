@@ -21,7 +21,9 @@ const stored = async (key: string) => {
   return getItem(key);
 };
 const pinField = () => screen.getByTestId('login-pass.input');
-const onDashboard = () => screen.queryByTestId('dashboard.number');
+// The user Home is showing for, or null while Home is not there.
+const onHomeAs = (login: LoginApp) =>
+  screen.queryByTestId('home') ? login.store.getState().authentication.userNum : null;
 const noticeText = () => screen.getByTestId('bindedLogin.notice.content');
 // What the app asked of the push service besides connecting to it at start.
 const pushOperations = () =>
@@ -103,7 +105,7 @@ describe('the login button', () => {
     expect(screen.getByText('Ingrese PIN')).toBeVisible();
     expect(await backend.sandbox.current.requests()).toEqual([]);
     await login.logIn('', '1234');
-    await waitFor(() => expect(onDashboard()).toHaveTextContent(NUMBER));
+    await waitFor(() => expect(onHomeAs(login)).toBe(NUMBER));
     const [grant] = await backend.sandbox.current.requestsTo(TOKEN_PATH);
     expect(grant?.body).toMatchObject({ grant_type: 'password', username: NUMBER });
   });
@@ -114,7 +116,7 @@ describe('the fingerprint prompt', () => {
     biometricControl.setSupported(true);
     const login = await open(FINGERPRINT_ON);
     await answerPrompt('recognise', login);
-    await waitFor(() => expect(onDashboard()).toHaveTextContent(NUMBER));
+    await waitFor(() => expect(onHomeAs(login)).toBe(NUMBER));
     expect(await grants()).toEqual(['refresh_token']);
     await settle();
     expect(alertControl.shown()).toEqual([]);
@@ -140,7 +142,7 @@ describe('the fingerprint prompt', () => {
     const login = await open(FINGERPRINT_ON);
     await answerPrompt('enterPin', login);
     await login.logIn('', '1234');
-    await waitFor(() => expect(onDashboard()).toHaveTextContent(NUMBER));
+    await waitFor(() => expect(onHomeAs(login)).toBe(NUMBER));
     expect(await grants()).toEqual(['password']);
     expect(biometricControl.prompts()).toHaveLength(1);
   });
@@ -162,7 +164,7 @@ describe('the fingerprint prompt', () => {
     expect(noticeText()).toHaveTextContent(/^AvisoSe debe ingresar los datos manualmente\./);
     expect(login.store.getState().loading.loading).toBe(false);
     expect(pinField().props.editable).toBe(true);
-    expect(onDashboard()).toBeNull();
+    expect(screen.queryByTestId('home')).toBeNull();
   });
 
   test('a session of another user than the bound one logs nobody in', async () => {
