@@ -1,5 +1,5 @@
 import React from 'react';
-import { SectionList, StyleSheet } from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItemInfo, type ViewProps } from 'react-native';
 import type { ContactEntry, ContactSection } from '../../components/utils/contacts';
 import { partId } from '../../components/utils/testIds';
 import { lastOf } from '../../components/utils/lastOf';
@@ -9,11 +9,11 @@ import { NoCoincidence } from './NoCoincidence';
 import { SelectNumber } from './SelectNumber';
 import { SeparatorWithText } from './SeparatorWithText';
 import { HEADER_HEIGHT } from './SeparatorWithText.styles';
-import { sectionLayout } from './sectionLayout';
+import { flatSections, type ListItem } from './sectionLayout';
 import type { ContactSearch } from './contactSearch';
 import type { RowMarks } from './rowMarks';
 
-// A screenful of rows with their section headers (each header and footer counts as one).
+// A screenful of rows with their section headers (each header counts as one).
 const INITIAL_ROWS = 30;
 // Half a screen drawn ahead on each side: a keystroke redraws every drawn row whose entry changed.
 const WINDOW_SCREENS = 2;
@@ -36,46 +36,93 @@ export interface ContactResultsProps {
   testID?: string;
 }
 
-// Rows hold no state of their own, so they are keyed by position: a keystroke then redraws the rows
-// in view with other entries instead of making new ones (and recommended values may repeat a key).
-const keyOf = (_entry: ContactEntry, index: number): string => String(index);
-
 type SectionsProps = Pick<ContactResultsProps, 'onPress' | 'marks' | 'testID'> & {
   sections: ContactSection[];
 };
 
-const layoutOf = lastOf((sections: ContactSection[]) =>
-  sectionLayout(sections, HEADER_HEIGHT, ROW_HEIGHT),
+interface CellProps {
+  children: React.ReactNode;
+  style: ViewProps['style'];
+  onLayout?: ViewProps['onLayout'];
+  onFocusCapture?: (event: never) => void;
+}
+
+const sameChildren = (before: React.ReactNode, after: React.ReactNode): boolean =>
+  before === after ||
+  (Array.isArray(before) &&
+    Array.isArray(after) &&
+    before.length === after.length &&
+    before.every((child, i) => child === after[i]));
+
+// A cell whose drawing is the same element as before is left alone: a keystroke then redraws only
+// the cells whose contents changed. The list's focus handler is made again on each of its
+// redraws, for the same cell, so it is not compared.
+const Cell = React.memo(
+  ({ children, style, onLayout, onFocusCapture }: CellProps) => (
+    // The web view takes the focus handler that keeps a focused cell drawn.
+    <View {...({ style, onLayout, onFocusCapture } as ViewProps)}>{children}</View>
+  ),
+  (before, after) =>
+    before.style === after.style &&
+    before.onLayout === after.onLayout &&
+    sameChildren(before.children, after.children),
 );
 
-function ContactSections({ sections, onPress, marks, testID }: SectionsProps): React.JSX.Element {
-  const layout = layoutOf(sections);
-  return (
-    <SectionList<ContactEntry, ContactSection>
-      style={styles.list}
-      sections={sections}
-      keyboardShouldPersistTaps="handled"
-      initialNumToRender={INITIAL_ROWS}
-      windowSize={WINDOW_SCREENS}
-      getItemLayout={(_data, index) => layout(index)}
-      stickySectionHeadersEnabled={false}
-      keyExtractor={keyOf}
-      renderSectionHeader={({ section }) => (
-        <SeparatorWithText
-          testID={partId(testID, `section.${sections.indexOf(section)}`)}
-          text={section.title}
-        />
-      )}
-      renderItem={({ item }) => (
-        <ContactRow
-          entry={item}
-          testID={partId(testID, `contact.${item.key}`)}
-          marks={marks}
-          onPress={onPress}
-        />
-      )}
-    />
+const keyOf = (item: ListItem): string => item.key;
+
+class ContactSections extends React.PureComponent<SectionsProps> {
+  private readonly flat = lastOf((sections: ContactSection[]) =>
+    flatSections(sections, HEADER_HEIGHT, ROW_HEIGHT),
   );
+  // The drawn rows and headers, kept while what they are drawn with stays the same.
+  private readonly drawings = lastOf(
+    (_onPress: SectionsProps['onPress'], _marks?: RowMarks, _testID?: string) =>
+      new Map<unknown, React.JSX.Element>(),
+  );
+
+  private getItemLayout = (_data: unknown, index: number) =>
+    this.flat(this.props.sections).layout(index);
+
+  private renderItem = ({ item }: ListRenderItemInfo<ListItem>): React.JSX.Element => {
+    const { onPress, marks, testID } = this.props;
+    const drawn = this.drawings(onPress, marks, testID);
+    const id = item.kind === 'row' ? item.entry : `${item.n}:${item.section.title}`;
+    let element = drawn.get(id);
+    if (!element) {
+      element =
+        item.kind === 'row' ? (
+          <ContactRow
+            entry={item.entry}
+            testID={partId(testID, `contact.${item.entry.key}`)}
+            marks={marks}
+            onPress={onPress}
+          />
+        ) : (
+          <SeparatorWithText
+            testID={partId(testID, `section.${item.n}`)}
+            text={item.section.title}
+          />
+        );
+      drawn.set(id, element);
+    }
+    return element;
+  };
+
+  override render(): React.ReactNode {
+    return (
+      <FlatList<ListItem>
+        style={styles.list}
+        data={this.flat(this.props.sections).items}
+        keyboardShouldPersistTaps="handled"
+        initialNumToRender={INITIAL_ROWS}
+        windowSize={WINDOW_SCREENS}
+        getItemLayout={this.getItemLayout}
+        keyExtractor={keyOf}
+        CellRendererComponent={Cell}
+        renderItem={this.renderItem}
+      />
+    );
+  }
 }
 
 function ContactResultsView({

@@ -1,4 +1,4 @@
-import type { ContactSection } from '../../components/utils/contacts';
+import type { ContactEntry, ContactSection } from '../../components/utils/contacts';
 
 export interface ItemLayout {
   length: number;
@@ -6,44 +6,45 @@ export interface ItemLayout {
   index: number;
 }
 
+/** One element of the drawn list: a section's header or one of its rows. */
+export type ListItem =
+  | { kind: 'header'; section: ContactSection; key: string; n: number }
+  | { kind: 'row'; entry: ContactEntry; key: string };
+
+export interface FlatSections {
+  items: ListItem[];
+  layout: (index: number) => ItemLayout;
+}
+
 /**
- * Where each element of a sectioned list lies, when headers and rows have fixed heights: the list
- * then lays out thousands of rows without measuring any. Each section counts as its header, its
- * rows and an empty footer, as sectioned lists number them.
+ * The sections as one list of headers and rows of fixed heights: the list then lays out thousands
+ * of rows without measuring any. Headers and rows are keyed by their rank among their kind, so a
+ * new search redraws the cells in view with other contents instead of making new ones.
  */
-export function sectionLayout(
+export function flatSections(
   sections: ContactSection[],
   headerHeight: number,
   rowHeight: number,
-): (index: number) => ItemLayout {
-  const starts: number[] = [];
+): FlatSections {
+  const items: ListItem[] = [];
   const offsets: number[] = [];
-  let index = 0;
   let offset = 0;
-  for (const section of sections) {
-    starts.push(index);
+  sections.forEach((section, n) => {
+    items.push({ kind: 'header', section, key: `h${n}`, n });
     offsets.push(offset);
-    index += section.data.length + 2;
-    offset += headerHeight + section.data.length * rowHeight;
-  }
-  return (at) => {
-    // The last section that starts at or before the element.
-    let low = 0;
-    let high = starts.length - 1;
-    while (low < high) {
-      const middle = Math.ceil((low + high) / 2);
-      if ((starts[middle] ?? 0) <= at) low = middle;
-      else high = middle - 1;
+    offset += headerHeight;
+    for (const entry of section.data) {
+      items.push({ kind: 'row', entry, key: `r${items.length - n - 1}` });
+      offsets.push(offset);
+      offset += rowHeight;
     }
-    const start = offsets[low] ?? 0;
-    const rows = sections[low]?.data.length ?? 0;
-    const within = at - (starts[low] ?? 0);
-    if (within <= 0) return { index: at, length: headerHeight, offset: start };
-    const row = Math.min(within - 1, rows);
-    return {
-      index: at,
-      length: within <= rows ? rowHeight : 0,
-      offset: start + headerHeight + row * rowHeight,
-    };
+  });
+  return {
+    items,
+    layout: (index) => ({
+      index,
+      length: items[index]?.kind === 'header' ? headerHeight : rowHeight,
+      offset: offsets[index] ?? offset,
+    }),
   };
 }
