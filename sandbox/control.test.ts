@@ -7,6 +7,7 @@ import {
   receivedRequests,
   resetSandbox,
   setMenuVersion,
+  updateUser,
   type ReceivedRequest,
 } from './testClient';
 import {
@@ -160,6 +161,46 @@ describe('clock and reset', () => {
     expect(harness.sandbox.state.menuVersionOverride).toBe(9);
     await resetSandbox(harness.url);
     expect(harness.sandbox.state.menuVersionOverride).toBeNull();
+  });
+});
+
+describe('changing a user', () => {
+  test('the next token answer carries the changes, until the reset', async () => {
+    const changed = await updateUser(harness.url, '099111111', {
+      mustChangePin: true,
+      boundUuid: 'another-device',
+      skipOtp: false,
+      birthDate: '',
+    });
+    expect(changed).toEqual({
+      number: '099111111',
+      mustChangePin: true,
+      boundUuid: 'another-device',
+      skipOtp: false,
+      birthDate: '',
+    });
+    expect((await grant()).body).toMatchObject({
+      RESET: '1',
+      UUID: 'another-device',
+      SKIP_OTP: 'false',
+    });
+    await resetSandbox(harness.url);
+    expect((await grant()).body).toMatchObject({ RESET: '0', SKIP_OTP: 'true' });
+  });
+
+  test.each([
+    ['a field that cannot be changed', '099111111', { pin: '0000' }, 400],
+    ['a value of the wrong kind', '099111111', { mustChangePin: 'true' }, 400],
+    ['a list instead of changes', '099111111', [], 400],
+    ['an unknown user', '099000000', { skipOtp: true }, 404],
+  ])('%s is refused and changes nothing', async (_name, number, changes, status) => {
+    const response = await fetch(`${harness.url}__sandbox/users/${number}`, {
+      method: 'PATCH',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(changes),
+    });
+    expect(response.status).toBe(status);
+    expect((await grant()).body).toMatchObject({ RESET: '0' });
   });
 });
 

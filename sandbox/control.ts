@@ -5,6 +5,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { SandboxContext } from './context';
 import { registerSmsControl } from './smsControl';
+import { registerUserControl } from './userControl';
 import type { Fault, FaultKind, ReceivedRequest } from './state';
 
 export const CONTROL_PREFIX = '/__sandbox/';
@@ -212,4 +213,5 @@ export function registerControl(app: FastifyInstance, context: SandboxContext): 
   registerHooks(app, context);
   registerRoutes(app, context);
   registerSmsControl(app, context);
+  registerUserControl(app, context);
 }

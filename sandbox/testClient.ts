@@ -1,7 +1,8 @@
 // Typed client of the sandbox's control API, for the app's integration and e2e tests.
 import type { FaultKind, ReceivedRequest } from './state';
+import type { UserChanges } from './userControl';
 
-export type { FaultKind, ReceivedRequest };
+export type { FaultKind, ReceivedRequest, UserChanges };
 
 export interface SandboxFault {
   /** Prefix of the request paths it applies to, e.g. "/api_gzl/api/v1.0/flow/". */
@@ -89,4 +90,16 @@ export async function handInSms(
 export async function smsSentTo(baseUrl: string, number: string): Promise<SandboxSms[]> {
   const path = `sms?to=${encodeURIComponent(number)}`;
   return (await call(baseUrl, 'GET', path)).json() as Promise<SandboxSms[]>;
+}
+
+/** Changes a seeded user until the next reset; the user's number is encoded into the path. */
+export async function updateUser(
+  baseUrl: string,
+  number: string,
+  changes: UserChanges,
+): Promise<Required<UserChanges> & { number: string }> {
+  const path = `users/${encodeURIComponent(number)}`;
+  return (await call(baseUrl, 'PATCH', path, changes)).json() as Promise<
+    Required<UserChanges> & { number: string }
+  >;
 }

@@ -22,8 +22,8 @@ export function renderAppFrame(store: AppStore, initialRoute: 'Dashboard' | 'Log
   const { DashboardHomeStandIn } =
     require('../navigation/standIns/DashboardHomeStandIn') as typeof import('../navigation/standIns/DashboardHomeStandIn');
   const { Auth } = require('../screens/Auth/Auth') as typeof import('../screens/Auth/Auth');
-  const { BindedLoginStandIn } =
-    require('../navigation/standIns/BindedLoginStandIn') as typeof import('../navigation/standIns/BindedLoginStandIn');
+  const { BindedAuth } =
+    require('../screens/BindedAuth/BindedAuth') as typeof import('../screens/BindedAuth/BindedAuth');
   const { Execute } = require('../flow/Execute') as typeof import('../flow/Execute');
   const { executeOptions } =
     require('../flow/executeOptions') as typeof import('../flow/executeOptions');
@@ -47,7 +47,7 @@ export function renderAppFrame(store: AppStore, initialRoute: 'Dashboard' | 'Log
         <NavigationContainer ref={navigation}>
           <Switch.Navigator id={MAIN_NAVIGATOR} initialRouteName={initialRoute}>
             <Switch.Screen name="Login" component={Auth} />
-            <Switch.Screen name="BindedLogin" component={BindedLoginStandIn} />
+            <Switch.Screen name="BindedLogin" component={BindedAuth} />
             <Switch.Screen name="Dashboard" component={Tabs} />
           </Switch.Navigator>
         </NavigationContainer>

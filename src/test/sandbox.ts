@@ -26,6 +26,8 @@ export interface TestSandbox {
   handInSms(sms: { to: string; body: string }): Promise<{ bound: boolean }>;
   /** Every SMS to that number, oldest first. */
   smsSentTo(number: string): Promise<control.SandboxSms[]>;
+  /** Changes a seeded user until the next reset. */
+  updateUser(number: string, changes: control.UserChanges): Promise<unknown>;
   close(): Promise<void>;
 }
 
@@ -47,6 +49,7 @@ export async function startTestSandbox(): Promise<TestSandbox> {
     dropMenuVersion: () => control.dropMenuVersion(url),
     handInSms: (sms) => control.handInSms(url, sms),
     smsSentTo: (number) => control.smsSentTo(url, number),
+    updateUser: (number, changes) => control.updateUser(url, number, changes),
     close: () => running.close(),
   };
 }

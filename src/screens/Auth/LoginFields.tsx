@@ -22,6 +22,8 @@ interface LoginFieldsProps {
   onChangePass: (text: string) => void;
   /** False: the bound number, which cannot be changed. */
   userEditable?: boolean;
+  /** False while biometric login keeps the PIN locked: no typing, no eye icon. */
+  passEditable?: boolean;
 }
 
 export function LoginFields({
@@ -33,6 +35,7 @@ export function LoginFields({
   onChangeUser,
   onChangePass,
   userEditable = true,
+  passEditable = true,
 }: LoginFieldsProps): React.JSX.Element {
   const word = (key: TranslationKey): string => getWordByLanguage(language, key) ?? es[key];
   return (
@@ -54,7 +57,8 @@ export function LoginFields({
         label={word('lbl_login_password')}
         value={pass}
         onChangeText={onChangePass}
-        useEyeIcon
+        editable={passEditable}
+        useEyeIcon={passEditable}
         keyboardType={NUMBER_PAD}
         theme={InputThemes.inputDarkTheme}
         hasError={passwordFieldHasError}

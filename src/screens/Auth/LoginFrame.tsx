@@ -80,6 +80,29 @@ export function LoginLink({
   );
 }
 
+interface LoginFooterProps {
+  label: string;
+  link: string;
+  onPress: () => void;
+  testID?: string;
+}
+
+/** The lower section's question and its link. */
+export function LoginFooter({ label, link, onPress, testID }: LoginFooterProps): React.JSX.Element {
+  return (
+    <>
+      <Text style={looks.lowerText}>{label}</Text>
+      <LoginLink
+        testID={testID}
+        text={link}
+        light={false}
+        style={LoginStyles.lowerLink}
+        onPress={onPress}
+      />
+    </>
+  );
+}
+
 export const looks = StyleSheet.create({
   screen: { backgroundColor: Colors.white },
   link: { fontSize: Typography.size.small, fontWeight: Typography.weight.semibold },

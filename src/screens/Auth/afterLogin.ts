@@ -28,7 +28,7 @@ import {
 } from './afterLoginRules';
 import { setupFingerprintAuthIfNeeded } from './biometric';
 
-type Navigation = NavigationProp<ParamListBase>;
+export type Navigation = NavigationProp<ParamListBase>;
 
 /** What the sequence reads of the login answer, through the screen's store inputs. */
 export interface LoginInputs {
@@ -224,7 +224,7 @@ export class AfterLoginSequence {
 
   // Without the stored entries the sequence cannot go on: nothing is bound, and the user is told
   // on the login screen (coming back from the flow screen if it was the one in front).
-  private storageFailed(navigation: Navigation): void {
+  protected storageFailed(navigation: Navigation): void {
     if (!this.host.isMounted()) return;
     if (!this.host.navigation.isFocused()) navigation.goBack();
     this.host.stopLoading();
