@@ -6,7 +6,9 @@ import { CONTROL_PREFIX } from './control';
 import type { User } from './model';
 
 /** What a test may change of a user. */
-export type UserChanges = Partial<Pick<User, 'mustChangePin' | 'boundUuid' | 'skipOtp' | 'birthDate'>>;
+export type UserChanges = Partial<
+  Pick<User, 'mustChangePin' | 'boundUuid' | 'skipOtp' | 'birthDate'>
+>;
 
 const KINDS: Record<keyof UserChanges, 'boolean' | 'string'> = {
   mustChangePin: 'boolean',

@@ -3,11 +3,14 @@ import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 import { Execute } from '../flow/Execute';
 import { executeOptions } from '../flow/executeOptions';
+import {
+  BiometricAuthSettings,
+  biometricAuthSettingsOptions,
+} from '../screens/BiometricAuthSettings/BiometricAuthSettings';
 import { Profile, profileOptions } from '../screens/Profile/Profile';
 import { Settings, settingsOptions } from '../screens/Settings/Settings';
 import { StackRoutes, TabStackRoutes } from './routes';
 import { stackScreenOptions } from './stackOptions';
-import { BiometricAuthSettingsStandIn } from './standIns/tabStandIns';
 
 const Stack = createStackNavigator();
 
@@ -19,7 +22,8 @@ export function SettingsNav(): React.JSX.Element {
       <Stack.Screen name={StackRoutes.Execute} component={Execute} options={executeOptions} />
       <Stack.Screen
         name={TabStackRoutes.BiometricAuthSettings}
-        component={BiometricAuthSettingsStandIn}
+        component={BiometricAuthSettings}
+        options={biometricAuthSettingsOptions}
       />
     </Stack.Navigator>
   );

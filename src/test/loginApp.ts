@@ -26,6 +26,46 @@ export async function openLoginApp(app: App): Promise<LoginApp> {
   const { store, log } = app.newStore();
   renderApp(store);
   await screen.findByTestId('login-button');
+  return loginAppOf(store, log);
+}
+
+export interface BoundPhone {
+  /** The number bound to the phone; its PIN logs in first, so that a session is stored. */
+  number: string;
+  pin: string;
+  /** The stored biometric preference; absent when undefined. */
+  useBiometricAuth?: string;
+  userLoggedOut?: string;
+}
+
+/**
+ * The whole app on a phone bound to `number`, with that user's session stored from an earlier
+ * login: the bound-device login in front (its mount reads done, a prompt it opened still open).
+ */
+export async function openBoundLoginApp(app: App, phone: BoundPhone): Promise<LoginApp> {
+  const { setItem, StorageKeys } = require('../core/storage') as typeof import('../core/storage');
+  const { renderApp } = require('./renderApp') as typeof import('./renderApp');
+  await app.newStore().store.dispatch(app.actions.logIn(phone.number, phone.pin));
+  await setItem(StorageKeys.onceEntry, 'true');
+  await setItem(StorageKeys.uuid, DEVICE_UUID);
+  await setItem(StorageKeys.userId, phone.number);
+  if (phone.useBiometricAuth !== undefined) {
+    await setItem(StorageKeys.useBiometricAuth, phone.useBiometricAuth);
+  }
+  if (phone.userLoggedOut !== undefined) {
+    await setItem(StorageKeys.userLoggedOut, phone.userLoggedOut);
+  }
+  const { store, log } = app.newStore();
+  renderApp(store);
+  await screen.findByTestId('bindedLogin.unbind');
+  await waitFor(() =>
+    expect(screen.getByTestId('login-user.input').props.value).toBe(phone.number),
+  );
+  await settle();
+  return loginAppOf(store, log);
+}
+
+function loginAppOf(store: LoginApp['store'], log: UnknownAction[]): LoginApp {
   const idle = async () => {
     await waitFor(() => expect(store.getState().loading.loading).toBe(false), { timeout: 8000 });
     await settle();
@@ -35,7 +75,7 @@ export async function openLoginApp(app: App): Promise<LoginApp> {
     log,
     idle,
     async logIn(number, pin) {
-      fireEvent.changeText(screen.getByTestId('login-user.input'), number);
+      if (number !== '') fireEvent.changeText(screen.getByTestId('login-user.input'), number);
       fireEvent.changeText(screen.getByTestId('login-pass.input'), pin);
       await act(async () => {
         fireEvent.press(screen.getByTestId('login-button'));

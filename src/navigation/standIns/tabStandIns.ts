@@ -5,4 +5,3 @@ export const MovementsStandIn = tabScreenStandIn('movements');
 export const PaymentsStandIn = tabScreenStandIn('payments');
 export const MoreServicesStandIn = tabScreenStandIn('moreServices');
 export const SubMenuStandIn = tabScreenStandIn('subMenu');
-export const BiometricAuthSettingsStandIn = tabScreenStandIn('biometricAuthSettings');

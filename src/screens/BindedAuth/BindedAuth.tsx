@@ -165,9 +165,7 @@ class BindedAuthScreen extends LoginScreen<Props, State> {
 
   private onPressForgotPassword = (): void => {
     const deviceKey = this.state.user === '' ? null : this.state.user;
-    void this.startAsServiceUser(() =>
-      this.props.forgotPassword(this.props.deviceLang, deviceKey),
-    );
+    void this.startAsServiceUser(() => this.props.forgotPassword(this.props.deviceLang, deviceKey));
   };
 
   private showModalUnbind = (): void =>

@@ -7,7 +7,6 @@ import { connect } from 'react-redux';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
 import { ComponentLibrary } from '../../components';
-import { InputThemes } from '../../components/InputThemes';
 import { getChangePINErrorMessage } from '../../components/utils/display';
 import { partId } from '../../components/utils/testIds';
 import { changePin, logOut, startLoading, stopLoading } from '../../core/actions';
@@ -16,11 +15,11 @@ import { es, getWordByLanguage, type TranslationKey } from '../../core/i18n';
 import type { AppDispatch, RootState } from '../../core/store';
 import type { OAuthErrorBody } from '../../core/store/model';
 import { ImageRegistry } from '../../core/theme/ImageRegistry';
+import { backHeaderOptions } from '../../navigation/backHeader';
 import type { ChangePinParams } from '../../navigation/routes';
 import { styles } from './ChangePin.styles';
 
-const { ActionButton, HeaderButton, InputWithConfirmation, NotificationModalWithIcon } =
-  ComponentLibrary;
+const { ActionButton, InputWithConfirmation, NotificationModalWithIcon } = ComponentLibrary;
 
 export const CHANGE_PIN_TEST_ID = 'changePin';
 
@@ -73,21 +72,11 @@ class ChangePinScreen extends React.Component<Props, State> {
   }): StackNavigationOptions => {
     const params = (route.params ?? {}) as RouteParams;
     if (!params.onBackPress) return { title: '' };
-    const onBackPress = params.onBackPress;
-    return {
-      title: word(params.lang, 'lbl_changepin_title'),
-      headerStyle: InputThemes.headerStyle,
-      headerTitleStyle: InputThemes.titleStyle,
-      headerLeft: () => (
-        <HeaderButton
-          testID={partId(CHANGE_PIN_TEST_ID, 'back')}
-          accessibilityLabel="Volver"
-          source={ImageRegistry.backIcon}
-          isLeftIcon
-          onPress={onBackPress}
-        />
-      ),
-    };
+    return backHeaderOptions(
+      word(params.lang, 'lbl_changepin_title'),
+      params.onBackPress,
+      CHANGE_PIN_TEST_ID,
+    );
   };
 
   constructor(props: Props) {
