@@ -9,7 +9,7 @@
 //   runner.flow.<FLOW_NAME>     run one of the menu's flows
 //   runner.beforeLogin.<FLOW_NAME>   before logging in: SELF_RESET_APP, APP_SUBSCRIBER_ENROLLMENT,
 //                               APP_STORE_ENROLLMENT under their service users
-//   WebViewModal, WebViewModal.close   the stand-in of the web page (its title shown)
+//   webViewModal, webViewModal.close, webViewModal.page.frame   the web page, its close button, its frame
 //   start.notice.content, start.notice.ok   the notice of a first answer that is an error or failure
 //   busy                        the busy overlay
 //   execute                     the flow screen; execute.back: the header's back button

@@ -1,7 +1,7 @@
 // The navigation tree: the root switch, and above it the seven modal routes, which open over the
 // whole app and close back to the screen that opened them. Every route is reached by name.
-import React from 'react';
-import { NavigationContainer } from '@react-navigation/native';
+import React, { useEffect } from 'react';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { InformativeModalNav } from '../../navigation/InformativeModalNav';
 import {
@@ -11,14 +11,18 @@ import {
   PickerNav,
 } from '../../navigation/pickerStandIns/standInStacks';
 import { MAIN_NAVIGATOR, ModalRoutes } from '../../navigation/routes';
-import { FilterModalNav, WebViewModalNav } from '../../navigation/standIns/modalStandInStacks';
+import { FilterModalNav } from '../../navigation/standIns/modalStandInStacks';
+import { WebViewModalNav } from '../../navigation/WebViewModalNav';
+import { offerWebViewHook } from '../../navigation/webViewHook';
 import { MainNavigator } from './MainNavigator';
 
 const Root = createStackNavigator();
 
 export function RootNavigator(): React.JSX.Element {
+  const navigation = React.useRef(createNavigationContainerRef()).current;
+  useEffect(() => offerWebViewHook(() => (navigation.isReady() ? navigation : null)), [navigation]);
   return (
-    <NavigationContainer>
+    <NavigationContainer ref={navigation}>
       <Root.Navigator screenOptions={{ presentation: 'modal', headerShown: false }}>
         <Root.Screen name={MAIN_NAVIGATOR} component={MainNavigator} />
         <Root.Screen name={ModalRoutes.CardPickerModal} component={CardPickerNav} />

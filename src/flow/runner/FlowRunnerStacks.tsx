@@ -17,7 +17,7 @@ import {
   PhoneContactSingleModalNav,
   PickerNav,
 } from '../../navigation/pickerStandIns/standInStacks';
-import { WebViewModalNav } from '../../navigation/standIns/modalStandInStacks';
+import { WebViewModalNav } from '../../navigation/WebViewModalNav';
 import { StartingScreen } from './StartingScreen';
 import { styles } from './runner.styles';
 
@@ -67,8 +67,8 @@ export function FlowRunnerStacks(props: FlowRunnerStacksProps): React.JSX.Elemen
       <Root.Navigator screenOptions={{ presentation: 'modal', headerShown: false }}>
         <Root.Screen name="Main">{() => <MainStack {...props} />}</Root.Screen>
         <Root.Screen name={ModalRoutes.InformativeModal} component={InformativeModalNav} />
-        {/* Stand-ins until the picker screens and the web page are built. */}
         <Root.Screen name={ModalRoutes.WebViewModal} component={WebViewModalNav} />
+        {/* Stand-ins until the picker screens are built. */}
         <Root.Screen name={ModalRoutes.PickerModal} component={PickerNav} />
         <Root.Screen name={ModalRoutes.CardPickerModal} component={CardPickerNav} />
         <Root.Screen

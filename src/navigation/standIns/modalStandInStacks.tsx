@@ -17,5 +17,4 @@ function standInStack(name: string): () => React.JSX.Element {
   };
 }
 
-export const WebViewModalNav = standInStack(ModalRoutes.WebViewModal);
 export const FilterModalNav = standInStack(ModalRoutes.FilterModal);
