@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { biometricControl } from '../../platform/biometric';
+import { webViewControl } from '../../platform/simulatedWebView';
 import { setupBackendTest } from '../../test/backendTest';
 import { openSettings } from '../../test/settingsApp';
 import { settle } from '../../test/settle';
@@ -63,12 +64,14 @@ describe('the account data', () => {
 });
 
 describe('what the profile opens', () => {
-  test('the terms open in the web view titled "Términos y condiciones"', async () => {
+  test('the terms open in the web view titled "Términos y condiciones" at the terms address', async () => {
     await openSettings(backend.app);
     await openProfile();
     await act(async () => fireEvent.press(await screen.findByText('Términos y Condiciones')));
-    const page = await screen.findByTestId('WebViewModal');
-    expect(within(page).getByText('Términos y condiciones')).toBeVisible();
+    await screen.findByTestId('webViewModal.page');
+    const { AppConfig } = require('../../core/config/AppConfig');
+    expect(webViewControl.current()?.uri).toBe(AppConfig.termsAndConditionsUrl);
+    expect(screen.getByText('Términos y condiciones')).toBeOnTheScreen();
   });
 
   test('a flow started while the profile is in front opens once, above it', async () => {
