@@ -11,7 +11,8 @@ import {
   PickerNav,
 } from '../../navigation/pickerStandIns/standInStacks';
 import { MAIN_NAVIGATOR, ModalRoutes } from '../../navigation/routes';
-import { FilterModalNav, WebViewModalNav } from '../../navigation/standIns/modalStandInStacks';
+import { FilterModalNav } from '../../navigation/FilterModalNav';
+import { WebViewModalNav } from '../../navigation/standIns/modalStandInStacks';
 import { MainNavigator } from './MainNavigator';
 
 const Root = createStackNavigator();

@@ -18,4 +18,3 @@ function standInStack(name: string): () => React.JSX.Element {
 }
 
 export const WebViewModalNav = standInStack(ModalRoutes.WebViewModal);
-export const FilterModalNav = standInStack(ModalRoutes.FilterModal);
