@@ -1,5 +1,9 @@
-// The navigators index: the navigators of the screens, by name. The tab frame's five stacks join
-// it as they are built.
+// The navigators index: the navigators of the screens, by name.
 export { AuthNav } from './AuthNav';
 export { BindedAuthNav } from './BindedAuthNav';
-export { TabNav } from './standIns/TabNav';
+export { HomeNav } from './HomeNav';
+export { MoreServicesNav } from './MoreServicesNav';
+export { MovementsNav } from './MovementsNav';
+export { PaymentsNav } from './PaymentsNav';
+export { SettingsNav } from './SettingsNav';
+export { TabNav } from './TabNav';

@@ -176,3 +176,23 @@ export function openModal<R extends ModalRouteName>(
 ): void {
   navigation.navigate(route, { screen: route, params });
 }
+
+/** The tabs of `TabNav`, left to right. */
+export const TabRoutes = {
+  Home: 'Home',
+  Movements: 'Movements',
+  Payments: 'Payments',
+  MoreServices: 'MoreServices',
+  Settings: 'Settings',
+} as const;
+
+/** The first screens and the other routes of the tab stacks. */
+export const TabStackRoutes = {
+  Home: 'Home',
+  Movements: 'Movements',
+  PaymentsNav: 'PaymentsNav',
+  MoreServices: 'MoreServices',
+  Settings: 'Settings',
+  Profile: 'Profile',
+  BiometricAuthSettings: 'BiometricAuthSettings',
+} as const;

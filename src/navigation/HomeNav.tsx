@@ -1,0 +1,27 @@
+// The Home tab's stack: Home, and the flows and sub-menus started from it.
+import React from 'react';
+import { createStackNavigator } from '@react-navigation/stack';
+import { Execute } from '../flow/Execute';
+import { executeOptions } from '../flow/executeOptions';
+import { StackRoutes, TabStackRoutes } from './routes';
+import { DashboardHomeStandIn } from './standIns/DashboardHomeStandIn';
+import { SubMenuStandIn } from './standIns/tabStandIns';
+
+const Stack = createStackNavigator();
+
+// Home draws its own header look: the stack sets none of its own.
+const HOME_STACK_OPTIONS = { headerMode: 'float' } as const;
+
+export function HomeNav(): React.JSX.Element {
+  return (
+    <Stack.Navigator screenOptions={HOME_STACK_OPTIONS}>
+      <Stack.Screen
+        name={TabStackRoutes.Home}
+        component={DashboardHomeStandIn}
+        options={{ title: 'Inicio' }}
+      />
+      <Stack.Screen name={StackRoutes.Execute} component={Execute} options={executeOptions} />
+      <Stack.Screen name={StackRoutes.SubMenu} component={SubMenuStandIn} />
+    </Stack.Navigator>
+  );
+}
