@@ -52,7 +52,7 @@ export function menuTree(language: Language): MenuNode[] {
     [
       n(['Recarga Movistar', 'Movistar top-up'], 'movistarLogo', 'TOP_UP_MOVISTAR'),
       n(['Recarga Claro', 'Claro top-up'], 'claroLogo', 'TOP_UP_CLARO'),
-      n(['Recarga STM', 'STM card top-up'], 'stmLogo', 'TOP_UP_STM'),
+      n(['Recarga STM', 'STM card top-up'], 'stmLogo', 'TOP_UP_STM', [], 'DISABLED'),
     ],
     subMenuParams(
       ['Recargá tu celular o tu tarjeta STM.', 'Top up your phone or your STM card.'],

@@ -3,9 +3,9 @@ import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 import { Execute } from '../flow/Execute';
 import { executeOptions } from '../flow/executeOptions';
+import { SubMenu } from '../screens/SubMenu/SubMenu';
 import { StackRoutes, TabStackRoutes } from './routes';
 import { DashboardHomeStandIn } from './standIns/DashboardHomeStandIn';
-import { SubMenuStandIn } from './standIns/tabStandIns';
 
 const Stack = createStackNavigator();
 
@@ -21,7 +21,11 @@ export function HomeNav(): React.JSX.Element {
         options={{ title: 'Inicio' }}
       />
       <Stack.Screen name={StackRoutes.Execute} component={Execute} options={executeOptions} />
-      <Stack.Screen name={StackRoutes.SubMenu} component={SubMenuStandIn} />
+      <Stack.Screen
+        name={StackRoutes.SubMenu}
+        component={SubMenu}
+        options={SubMenu.navigationOptions}
+      />
     </Stack.Navigator>
   );
 }

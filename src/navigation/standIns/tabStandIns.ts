@@ -2,10 +2,6 @@
 import { TabStackRoutes } from '../routes';
 import { tabScreenStandIn } from './TabScreenStandIn';
 
-export const MovementsStandIn = tabScreenStandIn('movements');
-export const PaymentsStandIn = tabScreenStandIn('payments');
-export const MoreServicesStandIn = tabScreenStandIn('moreServices');
-export const SubMenuStandIn = tabScreenStandIn('subMenu');
 export const SettingsStandIn = tabScreenStandIn('settings', [
   TabStackRoutes.Profile,
   TabStackRoutes.BiometricAuthSettings,
