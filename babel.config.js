@@ -1,3 +1,6 @@
 module.exports = {
   presets: ['module:@react-native/babel-preset'],
+  env: {
+    test: { plugins: ['./scripts/babel-dynamic-import.cjs'] },
+  },
 };

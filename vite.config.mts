@@ -71,6 +71,8 @@ export default defineConfig(({ mode }) => {
       outDir: path.resolve(root, 'dist/web'),
       emptyOutDir: true,
       chunkSizeWarningLimit: 2000,
+      // Pictures stay files of their own: inlined into the scripts they would weigh on every start.
+      assetsInlineLimit: 0,
       rolldownOptions: {
         input,
         moduleTypes,

@@ -97,7 +97,11 @@ void test('a header action asked first opens its question once the menu has clos
   await tap('headerTwoOptions.menu');
   await page.click(byTestId('headerTwoOptions.menu.dialog.option.1'));
   await page.waitForSelector(byTestId('headerTwoOptions.confirm.ok'), { state: 'visible' });
-  assert.equal(await page.$(byTestId('headerTwoOptions.menu.dialog.option.1')), null, 'the menu is gone');
+  assert.equal(
+    await page.$(byTestId('headerTwoOptions.menu.dialog.option.1')),
+    null,
+    'the menu is gone',
+  );
   assert.ok(await page.isVisible('text=¿Desea abandonar la colecta?'));
   await expectReport('headerTwoOptions', 'Sin informes');
   await page.click(byTestId('headerTwoOptions.confirm.ok'));

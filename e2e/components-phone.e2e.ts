@@ -39,7 +39,7 @@ void test('a field takes its most recent number at load, a number picked in the 
 
   await openSingleFrom('phoneOptions');
   // The options lead the list, named after their contact or as unknown.
-  assert.equal(await text('phoneContactSingle.contact.option-098765432'), 'Bruno Díaz098765432');
+  assert.equal(await text('phoneContactSingle.contact.option-098765432'), '?Bruno Díaz098765432');
   await page.click('text=Carla Gómez >> nth=1');
   await gone(SINGLE);
   assert.equal(await page.inputValue(byTestId('phoneOptions.field.input')), '094000111');

@@ -25,7 +25,7 @@ const gone = (testID: string) =>
 void test('card picker: a chosen card shows on the face and as a card; back changes nothing', async () => {
   await tap('cardEmpty.box');
   await shown('cardPicker');
-  assert.equal(await text('cardPicker.title'), 'Elegí una tarjeta');
+  await journey.page.getByRole('heading', { name: 'Elegí una tarjeta' }).waitFor();
   await tap('cardPicker.card.1');
   await gone('cardPicker');
   assert.equal(await text('cardEmpty.value'), 'Mastercard terminada en 1881');

@@ -229,6 +229,7 @@ test("transfer: a contact found in the address book is paid; the next transfer o
 
 test('collection: three contacts picked go on at once; the organiser stays; back, the three are still chosen and sent as a list', async () => {
   await runFlow('MONEY_COLLECTION');
+  await page.click(byTestId('field.new'));
   await page.click(byTestId('field.guests.face'));
   await shown('phoneContactMultiple');
   for (const key of ['phone-099555555', 'phone-099666666', 'phone-099777777']) {
@@ -239,7 +240,7 @@ test('collection: three contacts picked go on at once; the organiser stays; back
   await shown('field.participants');
   await page.waitForSelector(byTestId('busy'), { state: 'hidden' });
   const guests = ['099555555', '099666666', '099777777'];
-  assert.deepEqual(stepsSent('MONEY_COLLECTION', before)[0], { step: 1, guests });
+  assert.deepEqual(stepsSent('MONEY_COLLECTION', before)[0], { step: 2, guests });
 
   assert.match(await text('field.participants.participant.0'), /099111111|María/);
   assert.equal(await page.$(byTestId('field.participants.participant.0.remove')), null);
@@ -255,12 +256,14 @@ test('collection: three contacts picked go on at once; the organiser stays; back
   await page.click(byTestId('field.continue'));
   await shown('field.participants');
   assert.deepEqual(stepsSent('MONEY_COLLECTION', again)[0], {
-    step: 1,
+    step: 2,
     guests,
     action: 'CONTINUE',
   });
   await page.click(byTestId('execute.back'));
   await shown('field.guests.face.value');
+  await page.click(byTestId('execute.back'));
+  await shown('field.new');
   await page.click(byTestId('execute.back'));
   await gone('execute');
   assert.deepEqual(journey.consoleErrors, []);

@@ -1,6 +1,7 @@
 // Value fields walked on the flow-runner page: a self-registration with its date rule, terms link
 // and PIN typed twice; the account statement with its introduction and dates; the cash-out code
-// on a dark form with its information page; the card top-up's way to the browser.
+// on a dark form with its information page; the card top-up's card page inside the app and its
+// conditions in the browser.
 import { after, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
@@ -34,11 +35,17 @@ function helpers(journey: Journey) {
     },
     shown: (testID: string) => page().waitForSelector(byTestId(testID), { state: 'visible' }),
     gone: (testID: string) => page().waitForSelector(byTestId(testID), { state: 'detached' }),
-    /** The web page's stand-in is up with that exact title. */
-    pageTitled: (title: string) =>
-      page()
-        .locator(`${byTestId('WebViewModal')} >> text="${title}"`)
-        .isVisible(),
+    /** The web page is up under that exact title, showing a page headed `heading`. */
+    async pageShows(title: string, heading: string): Promise<void> {
+      await page().waitForSelector(byTestId('webViewModal'), { state: 'visible' });
+      await page().getByText(title, { exact: true }).waitFor();
+      await page()
+        .frameLocator(byTestId('webViewModal.page.frame'))
+        .locator('h1', { hasText: heading })
+        .waitFor();
+    },
+    /** The web page's frame, once it has loaded. */
+    webPage: () => page().frameLocator(byTestId('webViewModal.page.frame')),
     text: async (testID: string) => ((await page().textContent(byTestId(testID))) ?? '').trim(),
     /** Opens the calendar of a date field, shows the month of `day` and picks it. */
     async pickDay(field: string, day: string, shownMonth: string): Promise<void> {
@@ -87,10 +94,9 @@ describe('before logging in: a self-registration', () => {
     await page.click(byTestId('field.terms.box'));
     assert.equal(await page.getAttribute(byTestId('field.terms'), 'aria-checked'), 'false');
     await page.click(byTestId('field.terms.link'));
-    await h.shown('WebViewModal');
-    assert.ok(await h.pageTitled('Términos y condiciones'));
-    await page.click(byTestId('WebViewModal.close'));
-    await h.gone('WebViewModal');
+    await h.pageShows('Términos y condiciones', 'Términos y condiciones');
+    await page.click(byTestId('webViewModal.close'));
+    await h.gone('webViewModal');
     assert.equal(await page.getAttribute(byTestId('field.terms'), 'aria-checked'), 'false');
     await page.click(byTestId('field.terms.box'));
 
@@ -171,8 +177,10 @@ describe('a customer', () => {
       { from: weekAgo, to: `${d}/${m}/${y}` },
     );
     assert.match(await h.text('field.period'), /Período/);
-    // One row per movement of the period; the cells of each row are the table field's to draw.
-    const rows = await page.$$(`[data-testid^="field.movements.row."]`);
+    // One card per movement of the period.
+    const rows = await page.$$(
+      `[data-testid^="field.movements.card."]:not([data-testid*=".line."])`,
+    );
     const counted = /(\d+)\s*$/.exec(await h.text('field.count'))?.[1];
     assert.ok(rows.length >= 2, 'the period has movements');
     assert.equal(String(rows.length), counted);
@@ -214,17 +222,37 @@ describe('a customer', () => {
     assert.deepEqual(journey.consoleErrors, []);
   });
 
-  test('the card top-up: the card page opens inside the app; "Ver condiciones" leaves for the browser', async () => {
+  /** The card top-up of $ 500 up to its card page inside the app. */
+  async function openCardPage(): Promise<void> {
     await runFlow('CARD_TOP_UP', 'field.amount.input');
     await page.fill(byTestId('field.amount.input'), '500');
     await page.click(byTestId('field.continue'));
-    // The web page itself is drawn by a later screen: its stand-in shows the title.
-    await h.shown('WebViewModal');
-    assert.ok(await h.pageTitled('Pago con tarjeta'));
-    await page.click(byTestId('WebViewModal.close'));
-    await h.gone('WebViewModal');
-    await page.click(byTestId('execute.back'));
+    await h.pageShows('Pago con tarjeta', 'Pago con tarjeta');
+  }
+
+  test('the card top-up: "Pagar" on the card page sends the form once with "action" 1', async () => {
+    await openCardPage();
+    const before = h.flowRequests().length;
+    await h.webPage().locator('#pay').click();
+    await h.gone('webViewModal');
+    await h.shown('execute.result');
+    assert.match(await h.text('execute.result'), /Recargaste \$ 500,00 en tu Cuenta Plimo/);
+    assert.equal(h.flowRequests().length, before + 1);
+    assert.equal(h.lastValues().action, 1);
+    await page.click(byTestId('execute.result.button'));
+    await h.gone('execute');
+    assert.deepEqual(journey.consoleErrors, []);
+  });
+
+  test('the card top-up: closing the card page steps back; "Ver condiciones" leaves for the browser', async () => {
+    await openCardPage();
+    const before = h.flowRequests().length;
+    await page.click(byTestId('webViewModal.close'));
+    await h.gone('webViewModal');
     await h.shown('field.amount.input');
+    // The step back asks for the amount form again, and sends nothing of the card form.
+    assert.equal(h.flowRequests().length, before + 1);
+    assert.deepEqual(h.lastValues(), {});
 
     await page.fill(byTestId('field.amount.input'), '500');
     const opened = journey.context.waitForEvent('page');

@@ -76,20 +76,20 @@ test('a bill payment: checks, refusals, back steps, the PIN, the end page and th
   assert.equal(await text('field.company.value'), 'UTE');
 
   await continueWith('1234567');
-  await shown('field.invoice.row.0');
-  await page.click(byTestId('field.invoice.row.0'));
+  await shown('field.invoice.invoice.0');
+  await page.click(byTestId('field.invoice.invoice.0'));
   await shown('field.pay');
 
   await page.click(byTestId('execute.back'));
-  await shown('field.invoice.row.0');
+  await shown('field.invoice.invoice.0');
   await page.click(byTestId('execute.back'));
   await shown('field.reference.input');
   assert.equal(await page.inputValue(byTestId('field.reference.input')), '1234567');
   assert.equal(await text('field.company.value'), 'UTE');
 
   await page.click(byTestId('field.continue'));
-  await shown('field.invoice.row.0');
-  await page.click(byTestId('field.invoice.row.0'));
+  await shown('field.invoice.invoice.0');
+  await page.click(byTestId('field.invoice.invoice.0'));
   await shown('field.pay');
   // The first method comes chosen; a tap on another moves the tick.
   await shown('field.paymentMethod.methods.row.0.tick');

@@ -26,7 +26,7 @@ test('log in, run a flow, send a step, step back and leave it', async () => {
   await page.click(byTestId('field.company.option.0'));
   await page.fill(byTestId('field.reference.input'), '1234567');
   await page.click(byTestId('field.continue'));
-  await page.waitForSelector(byTestId('field.invoice.row.0'));
+  await page.waitForSelector(byTestId('field.invoice.invoice.0'));
 
   await page.click(byTestId('execute.back'));
   await page.waitForSelector(byTestId('field.reference.input'));

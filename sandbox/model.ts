@@ -91,3 +91,23 @@ export interface BillAccount {
   outcome: BillOutcome;
   invoices: BillInvoice[];
 }
+
+export type ParticipantStatus = 'ORGANISER' | 'INVITED' | 'ACCEPTED';
+
+export interface CollectionParticipant {
+  number: string;
+  status: ParticipantStatus;
+  paidCents: number;
+}
+
+/** A money collection: its organiser asks each participant for the same amount, in pesos. */
+export interface MoneyCollection {
+  id: string;
+  name: string;
+  organiser: string;
+  amountCents: number;
+  /** "YYYY-MM-DD" and "HH:mm", local time. */
+  closingDate: string;
+  closingTime: string;
+  participants: CollectionParticipant[];
+}

@@ -1,7 +1,7 @@
 // Seed data: the customers, their money and the bills the sandbox knows. Dates are relative to the
 // sandbox clock at reset, so "last 7 days" filters always find something.
 import { BILL_BARCODES } from './demoCodes';
-import type { BillAccount, User } from './model';
+import type { BillAccount, MoneyCollection, User } from './model';
 import {
   BILL_PAYMENT,
   PURCHASE,
@@ -301,6 +301,51 @@ export function seedBills(now: number): BillAccount[] {
       reference: '6666666',
       outcome: 'ok',
       invoices: [{ ...invoice('F-OSE-6601', 43_210, 6), barcode: BILL_BARCODES.oseApril }],
+    },
+  ];
+}
+
+/** Collections among the demo customers: 099111111 organises one and is invited to two. */
+export function seedCollections(now: number): MoneyCollection[] {
+  const closing = (days: number) => dueDate(now, days).split('/').reverse().join('-');
+  return [
+    {
+      id: 'C-1001',
+      name: 'Regalo de Ana',
+      organiser: '099111111',
+      amountCents: 50_000,
+      closingDate: closing(10),
+      closingTime: '20:00',
+      participants: [
+        { number: '099111111', status: 'ORGANISER', paidCents: 0 },
+        { number: '099555555', status: 'ACCEPTED', paidCents: 50_000 },
+        { number: '099666666', status: 'INVITED', paidCents: 0 },
+      ],
+    },
+    {
+      id: 'C-2001',
+      name: 'Asado del viernes',
+      organiser: '099555555',
+      amountCents: 30_000,
+      closingDate: closing(3),
+      closingTime: '18:30',
+      participants: [
+        { number: '099555555', status: 'ORGANISER', paidCents: 0 },
+        { number: '099111111', status: 'INVITED', paidCents: 0 },
+        { number: '099777777', status: 'ACCEPTED', paidCents: 30_000 },
+      ],
+    },
+    {
+      id: 'C-2002',
+      name: 'Cumpleaños de Pedro',
+      organiser: '099666666',
+      amountCents: 20_000,
+      closingDate: closing(20),
+      closingTime: '12:00',
+      participants: [
+        { number: '099666666', status: 'ORGANISER', paidCents: 0 },
+        { number: '099111111', status: 'ACCEPTED', paidCents: 0 },
+      ],
     },
   ];
 }

@@ -1,6 +1,6 @@
 // Everything the sandbox remembers between requests; `reset` puts it back to the seed.
-import type { BillAccount, User } from './model';
-import { seedBills, seedUsers } from './seed';
+import type { BillAccount, MoneyCollection, User } from './model';
+import { seedBills, seedCollections, seedUsers } from './seed';
 import { SmsCenter } from './sms';
 import { TokenStore } from './tokens';
 
@@ -36,6 +36,7 @@ const MAX_INSTANCES = 2000;
 export class SandboxState {
   users: User[] = [];
   bills: BillAccount[] = [];
+  collections: MoneyCollection[] = [];
   tokens = new TokenStore(() => this.now());
   faults: Fault[] = [];
   requests: ReceivedRequest[] = [];
@@ -63,6 +64,7 @@ export class SandboxState {
     const now = this.now();
     this.users = seedUsers(now);
     this.bills = seedBills(now);
+    this.collections = seedCollections(now);
     this.tokens.clear();
     this.faults = [];
     this.requests = [];

@@ -8,6 +8,7 @@ import { build } from 'vite';
 import { startSandbox } from '../sandbox/server';
 import type { MountTimes } from '../web/bench';
 import { ensureChromium } from './chromium.mjs';
+import { median } from './bench/median';
 
 const RUNS = 20;
 const WARM_UP = 3;
@@ -17,13 +18,6 @@ const BUDGETS_MS: Record<string, number> = {
 
 const root = path.resolve(__dirname, '..');
 const outDir = path.join(root, 'dist', 'bench');
-
-function median(times: number[]): number {
-  const sorted = [...times].sort((a, b) => a - b);
-  const middle = sorted[Math.floor(sorted.length / 2)];
-  if (middle === undefined) throw new Error('no runs timed');
-  return middle;
-}
 
 async function main(): Promise<void> {
   // Only the measuring page: the app's own pages are not needed here.

@@ -1,8 +1,12 @@
 // `npm run bench:flow`: how long the flow screen takes from a flow answer's arrival to the frame
 // that shows its new form, in Chromium slowed down 4 times, against a baseline measured in the same
 // run: the same library inputs and buttons drawn as a bare list. Forms of 200 and of 20 fields;
-// the median of each must stay within 1.25 times the baseline's. Then the page's heap, after a
-// forced collection, at step 100 must not exceed that at step 10 by more than 1 MiB.
+// the median of each must stay within 1.25 times the baseline's. Then a form of 200 fields led by a
+// drop-down list of 10 options of 20 subfields each: from the press on an option to the frame that
+// shows its subfields, the median must stay within 1.25 times the baseline's mounting the same 20
+// subfields, and taking again the option already chosen (its subfields drawn) within one frame,
+// 16 ms. Then the page's heap, after a forced collection, at step 100 must not exceed that at
+// step 10 by more than 1 MiB.
 import { execSync } from 'node:child_process';
 import path from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
@@ -16,6 +20,9 @@ const HEAP_MARGIN = 1024 * 1024;
 const WARM_UP = 3;
 const STEPS: Record<number, number> = { 200: 15, 20: 30 };
 const HEAP_STEPS = [10, 100] as const;
+const OPTIONS = 10;
+const SWITCHES = 30;
+const FRAME_MS = 16;
 
 type Mode = 'execute' | 'bare';
 
@@ -28,14 +35,20 @@ const byTestId = (id: string) => `[data-testid="${id}"]`;
 /** The field of form `step` that only that form has, drawn last but the button. */
 const markerOf = (step: number) => `field.step${step}`;
 
-async function openBench(browser: Browser, url: string, mode: Mode, size: number) {
+async function openBench(
+  browser: Browser,
+  url: string,
+  mode: Mode,
+  size: number,
+  choice = false,
+) {
   const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
   const cdp = await page.context().newCDPSession(page);
   await page.goto(`${url}bench-flow.html?mode=${mode}`);
   await page.waitForFunction(() => window.plimoFlowBench !== undefined);
   await page.evaluate(() => window.plimoFlowBench?.login());
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLING });
-  await page.evaluate((s) => window.plimoFlowBench?.start(s), size);
+  await page.evaluate(([s, c]) => window.plimoFlowBench?.start(s, c), [size, choice] as const);
   await page.waitForSelector(byTestId(markerOf(1)), { timeout: 60000 });
   return { page, cdp };
 }
@@ -57,6 +70,38 @@ async function timings(browser: Browser, url: string, mode: Mode, size: number) 
   }
   await page.close();
   return median(times);
+}
+
+/** The last subfield of option `option`, drawn once that option's subfields are. */
+const subfieldOf = (option: number) => `field.c${option}_19`;
+
+/** A press on option `option` of the list (opened first on the flow screen), timed to its frame. */
+async function pick(page: Page, mode: Mode, option: number): Promise<number> {
+  const row = byTestId(`field.choice.option.${option}`);
+  if (mode === 'execute') {
+    await page.click(byTestId('field.choice.box'));
+    await page.waitForSelector(row, { state: 'visible' });
+  }
+  await page.evaluate((id) => window.plimoFlowBench?.expectPress(id), subfieldOf(option));
+  await page.click(row);
+  return page.evaluate(() => window.plimoFlowBench?.result() ?? Promise.resolve(Number.NaN));
+}
+
+/** Medians of switching to another option and, on the flow screen, of taking the same again. */
+async function choiceTimings(browser: Browser, url: string, mode: Mode) {
+  const { page } = await openBench(browser, url, mode, 200, true);
+  const switches: number[] = [];
+  const again: number[] = [];
+  for (let n = 0; n < WARM_UP + SWITCHES; n += 1) {
+    const option = n % OPTIONS;
+    const ms = await pick(page, mode, option);
+    const same = mode === 'execute' ? await pick(page, mode, option) : Number.NaN;
+    if (n < WARM_UP) continue;
+    switches.push(ms);
+    again.push(same);
+  }
+  await page.close();
+  return { switched: median(switches), again: median(again) };
 }
 
 async function heapGrowth(browser: Browser, url: string): Promise<{ at10: number; at100: number }> {
@@ -101,6 +146,20 @@ async function main(): Promise<void> {
           `${baseline.toFixed(0)} ms (ratio ${(screen / baseline).toFixed(2)}, budget ${RATIO})`,
       );
     }
+    const baseline = (await choiceTimings(browser, url, 'bare')).switched;
+    const { switched, again } = await choiceTimings(browser, url, 'execute');
+    const switchOk = switched <= RATIO * baseline;
+    const againOk = again <= FRAME_MS;
+    over += Number(!switchOk) + Number(!againOk);
+    console.log(
+      `${switchOk ? 'ok  ' : 'SLOW'} choice of ${OPTIONS} options: switch ${switched.toFixed(0)} ms, ` +
+        `bare list mounting its subfields ${baseline.toFixed(0)} ms (ratio ` +
+        `${(switched / baseline).toFixed(2)}, budget ${RATIO})`,
+    );
+    console.log(
+      `${againOk ? 'ok  ' : 'SLOW'} choice taken again, its subfields drawn: ${again.toFixed(0)} ms ` +
+        `(budget ${FRAME_MS} ms)`,
+    );
     const { at10, at100 } = await heapGrowth(browser, url);
     const ok = at100 <= at10 + HEAP_MARGIN;
     if (!ok) over += 1;

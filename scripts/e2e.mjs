@@ -17,7 +17,13 @@ const outDir = path.join(root, 'dist', 'e2e');
 execSync(`npx vite build --logLevel warn --outDir ${JSON.stringify(outDir)}`, {
   cwd: root,
   stdio: 'inherit',
-  env: { ...process.env, PLIMO_BASE_URL: baseURL, PLIMO_EXPOSE_DEVICE: 'true' },
+  env: {
+    ...process.env,
+    PLIMO_BASE_URL: baseURL,
+    // The terms page of the app's own origin, which the journeys' web page can follow.
+    PLIMO_TERMS_URL: `${baseURL}pages/terminos`,
+    PLIMO_EXPOSE_DEVICE: 'true',
+  },
 });
 
 const journeys = readdirSync(path.join(root, 'e2e'))

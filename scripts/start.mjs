@@ -43,6 +43,8 @@ const urlHost = ['0.0.0.0', '::'].includes(host)
     ? `[${host}]`
     : host;
 process.env.PLIMO_BASE_URL ??= `http://${urlHost}:${port}/`;
+// The sandbox's terms page, on the app's own origin like the other pages it serves.
+process.env.PLIMO_TERMS_URL ??= `http://${urlHost}:${port}/pages/terminos`;
 
 if (process.env.PLIMO_SKIP_BUILD === 'true') {
   const built = existsSync(path.join(root, 'dist', 'web', 'index.html'));

@@ -1,8 +1,8 @@
 // Benchmark page of `npm run bench:flow`: the flow BENCH_FORM drawn by the flow screen
 // (?mode=execute) or, as the baseline, by a bare list of the same library inputs and buttons
 // (?mode=bare). `window.plimoFlowBench` lets the script log in, start the flow and time, inside the
-// page, each answer's arrival to the next frame that shows its form. Built only into development
-// and e2e builds.
+// page, each answer's arrival to the next frame that shows its form, or a press to the frame that
+// shows what it switched. Built only into development and e2e builds.
 import React from 'react';
 import { AppRegistry } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
@@ -34,13 +34,13 @@ window.fetch = async (input, init) => {
  * Resolves with the time from the latest answer's arrival to the end of the frame that first
  * shows `testID`: the frame's callback, then a message, which runs once that frame is painted.
  */
-function timeUntilDrawn(testID: string): Promise<number> {
+function timeUntilDrawn(testID: string, since: () => number = () => lastArrival): Promise<number> {
   const selector = `[data-testid="${testID}"]`;
   return new Promise((resolve) => {
     const done = () =>
       requestAnimationFrame(() => {
         const channel = new MessageChannel();
-        channel.port1.onmessage = () => resolve(performance.now() - lastArrival);
+        channel.port1.onmessage = () => resolve(performance.now() - since());
         channel.port2.postMessage(null);
       });
     if (document.querySelector(selector)) return done();
@@ -53,17 +53,38 @@ function timeUntilDrawn(testID: string): Promise<number> {
   });
 }
 
+/**
+ * Resolves with the time from the next press (its release, before any handler of the page) to the
+ * end of the frame that shows `testID`, drawn already or by that press.
+ */
+function timeFromPress(testID: string): Promise<number> {
+  return new Promise((resolve) => {
+    const onRelease = () => {
+      const pressed = performance.now();
+      // The press's own handlers run first: a field drawn before it is not taken for its result.
+      setTimeout(() => void timeUntilDrawn(testID, () => pressed).then(resolve), 0);
+    };
+    window.addEventListener('pointerup', onRelease, { capture: true, once: true });
+  });
+}
+
 let pending: Promise<number> | null = null;
 
 const bench = {
   login: () => store.dispatch(logIn('099111111', '1234')),
-  start: (size: number) =>
+  start: (size: number, choice = false) =>
     store.dispatch(
-      startExecute('BENCH_FORM', 'ES', { fields_to_validate: { size: String(size) } }),
+      startExecute('BENCH_FORM', 'ES', {
+        fields_to_validate: { size: String(size), choice: choice ? '1' : '0' },
+      }),
     ),
   /** Starts timing the form whose field `testID` shows it; `result` gives the time. */
   expect: (testID: string) => {
     pending = timeUntilDrawn(testID);
+  },
+  /** Starts timing the next press until the field `testID` is drawn; `result` gives the time. */
+  expectPress: (testID: string) => {
+    pending = timeFromPress(testID);
   },
   result: () => pending ?? Promise.reject(new Error('Nothing expected')),
 };

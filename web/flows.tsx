@@ -9,7 +9,7 @@
 //   runner.flow.<FLOW_NAME>     run one of the menu's flows
 //   runner.beforeLogin.<FLOW_NAME>   before logging in: SELF_RESET_APP, APP_SUBSCRIBER_ENROLLMENT,
 //                               APP_STORE_ENROLLMENT under their service users
-//   WebViewModal, WebViewModal.close   the stand-in of the web page (its title shown)
+//   webViewModal, webViewModal.close, webViewModal.page.frame   the web page, its close button, its frame
 //   start.notice.content, start.notice.ok   the notice of a first answer that is an error or failure
 //   busy                        the busy overlay
 //   execute                     the flow screen; execute.back: the header's back button
@@ -17,8 +17,8 @@
 //   execute.footer, execute.footer.row.<n>, execute.spacer   the areas of the form
 //   field.<field_name>          each field (its parts: field.<field_name>.<part>, e.g. .input;
 //                               .box (the face) and .option.<n> (in its dialog) of a drop-down,
-//                               .option.<n> of radio buttons and tabs, .row.<n> of lists and of
-//                               tables still drawn as placeholders, .card.<n> of wallet cards;
+//                               .option.<n> of radio buttons and tabs, .row.<n> of lists,
+//                               .card.<n> of wallet cards and of table cards;
 //                               .dialog.pin.input / .dialog.accept of the PIN)
 //   execute.snackbar            the flow message; execute.result, execute.result.button: the end page
 import React from 'react';

@@ -13,7 +13,7 @@ import {
 } from '../src/components/gallery/galleryDevice';
 import { sectionId, type GallerySection } from '../src/components/gallery/types';
 import { logger } from '../src/core/logger';
-import { PickerRoutesStack } from '../src/navigation/pickerStandIns/standInStacks';
+import { PickerRoutesStack } from '../src/navigation/PickerRoutesStack';
 import { AlertHost } from '../src/platform/alert';
 import type { PermissionState } from '../src/platform/permissions.types';
 import { Colors } from '../src/core/theme/Colors';

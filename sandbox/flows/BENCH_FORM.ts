@@ -2,29 +2,57 @@
 // first request may ask for the number of fields with the value `size` (default 200, at most
 // 500). Each form mixes text inputs, passwords and buttons under the same names at every step
 // (`f<n>`), but for one input, `step<step>`, by which a page tells that the next form is drawn;
-// its last field is the footer button "next", which asks for the next form.
+// its last field is the footer button "next", which asks for the next form. With `choice` "1" the
+// first field is a drop-down list `choice` of 10 options (`o0`..`o9`), each showing 20 subfields of
+// its own (`c<option>_<n>`, `c<option>_19` drawn last); an odd option's first subfield is wanted
+// and empty, so switching also switches the form's buttons.
 import { formAnswer } from './answers';
 import { defineFlow } from './defineFlow';
-import { accept, field, form, input } from './fields';
-import type { FlowField } from '../protocol';
+import { accept, combo, field, form, input } from './fields';
+import type { FieldOption, FlowField } from '../protocol';
 import { textOf } from './values';
 
 interface Memory {
   size: number;
+  choice: boolean;
 }
 
 const FORM = 'BENCH_FORM';
 const DEFAULT_SIZE = 200;
 const MAX_SIZE = 500;
+const OPTIONS = 10;
+const SUBFIELDS = 20;
 
 function sizeOf(value: unknown): number {
   const size = Number.parseInt(textOf(value), 10);
   return Number.isInteger(size) && size >= 1 && size <= MAX_SIZE ? size : DEFAULT_SIZE;
 }
 
-export function benchFields(step: number, size: number): FlowField[] {
-  const fields: FlowField[] = [];
-  for (let n = 0; n < size - 1; n += 1) {
+function subfieldsOf(option: number): FlowField[] {
+  return Array.from({ length: SUBFIELDS }, (_, n) => {
+    const name = `c${option}_${n}`;
+    const text = `Opción ${option + 1}, campo ${n + 1}`;
+    if (n === 0 && option % 2 === 1) return input(name, text);
+    if (n % 3 === 2) return field({ name, type: 'PASSWORD', label: text });
+    return input(name, text, { mandatory: false, defaultValue: `valor ${n}` });
+  });
+}
+
+function choiceField(): FlowField {
+  const options: FieldOption[] = Array.from({ length: OPTIONS }, (_, option) => ({
+    value: `o${option}`,
+    text: `Opción ${option + 1}`,
+    subfields: subfieldsOf(option),
+  }));
+  return combo('choice', 'Opciones', options, {
+    mandatory: false,
+    style: { PRESELECT_FIRST_OPTION: 'false' },
+  });
+}
+
+export function benchFields(step: number, size: number, choice = false): FlowField[] {
+  const fields: FlowField[] = choice ? [choiceField()] : [];
+  for (let n = fields.length; n < size - 1; n += 1) {
     const name = n === size - 2 ? `step${step}` : `f${n}`;
     const text = `Campo ${n + 1}, paso ${step}`;
     if (n % 4 === 3 && n !== size - 2)
@@ -37,7 +65,8 @@ export function benchFields(step: number, size: number): FlowField[] {
   return form(fields);
 }
 
-const next = (step: number, size: number) => formAnswer(step, FORM, benchFields(step, size));
+const next = (step: number, memory: Partial<Memory>) =>
+  formAnswer(step, FORM, benchFields(step, memory.size ?? DEFAULT_SIZE, memory.choice === true));
 
 export const BENCH_FORM = defineFlow<Memory>({
   name: 'BENCH_FORM',
@@ -45,9 +74,10 @@ export const BENCH_FORM = defineFlow<Memory>({
   label: { ES: 'Formulario de prueba', EN: 'Benchmark form' },
   start({ values, memory }) {
     memory.size = sizeOf(values.size);
-    return next(1, memory.size);
+    memory.choice = textOf(values.choice) === '1';
+    return next(1, memory);
   },
   steps: {
-    [FORM]: ({ step, memory }) => next(step + 1, memory.size ?? DEFAULT_SIZE),
+    [FORM]: ({ step, memory }) => next(step + 1, memory),
   },
 });

@@ -49,6 +49,12 @@ test('walks three forms, echoing the instance and numbering the steps', async ()
     next(first, { company: 'UTE', reference: '1234567', action: 'CONTINUE' }),
   );
   expect(invoices.content).toMatchObject({ step: 2, form: { form_id: 'BILL_INVOICES' } });
+  expect(fieldNamed(invoices, 'biller')).toMatchObject({
+    field_type: 'IMAGE',
+    field_label: 'UTE',
+    field_default_value: 'uteLogo',
+    field_style: { type: 'INVOICE_HEADER' },
+  });
   const table = fieldNamed(invoices, 'invoice');
   expect(table.field_style).toMatchObject({
     type: 'INVOICE_TABLE',

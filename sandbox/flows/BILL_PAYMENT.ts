@@ -46,6 +46,9 @@ const COMPANIES: { value: string; text: string; image: string }[] = [
 const companyName = (value: string): string =>
   COMPANIES.find((company) => company.value === value)?.text ?? value;
 
+const companyImage = (value: string): string =>
+  COMPANIES.find((company) => company.value === value)?.image ?? 'invoiceIcon';
+
 function companyFields(language: Language) {
   return form([
     stepIndex(1, 3),
@@ -88,6 +91,13 @@ function invoiceOption(account: BillAccount, invoice: BillInvoice, publicUrl: st
 function invoiceFields(account: BillAccount, language: Language, publicUrl: string) {
   return form([
     stepIndex(2, 3),
+    field({
+      name: 'biller',
+      type: 'IMAGE',
+      label: companyName(account.company),
+      defaultValue: companyImage(account.company),
+      style: { type: 'INVOICE_HEADER' },
+    }),
     label('title', tr(language, { ES: 'Elige la factura a pagar', EN: 'Choose the bill to pay' }), {
       FORMAT: 'sectionTitle',
     }),

@@ -36,6 +36,17 @@ test.each(['<script>x</script>', '5.5', ''])(
   },
 );
 
+test('the link page leads to its return address; the element page loads the small jQuery', async () => {
+  expect((await get('pages/enlace')).text).toContain('href="/pages/vuelta?estado=ok"');
+  expect((await get('pages/vuelta?estado=ok')).status).toBe(200);
+  const element = await get('pages/elemento');
+  expect(element.text).toContain('<a id="j_idt27:j_idt51" href="/pages/vuelta"');
+  expect(element.text).toContain('<script src="/pages/jquery-minimo.js"></script>');
+  const script = await get('pages/jquery-minimo.js');
+  expect(script.type).toBe('text/javascript; charset=utf-8');
+  expect(script.text).toContain('window.jQuery = window.$');
+});
+
 test('pages are not among the recorded API requests', async () => {
   await get('pages/terminos');
   expect(harness.sandbox.state.requests).toEqual([]);

@@ -1,6 +1,8 @@
 // Web pages that forms open: the terms and conditions, the top-up conditions, and a card payment
-// page whose "Pagar" leads to its return address. Plain HTML on the sandbox's own origin, so the
-// app's web view can follow them. Not recorded: they are no API.
+// page whose "Pagar" leads to its return address; and two pages to try the web page with: one
+// with a link to a return address, one with the element the app disarms through the page's own
+// (minimal) jQuery. Plain HTML on the sandbox's own origin, so the app's web view can follow them.
+// Not recorded: they are no API.
 import type { FastifyInstance } from 'fastify';
 
 export const PAGE_PATHS = {
@@ -9,6 +11,12 @@ export const PAGE_PATHS = {
   card: '/pages/tarjeta',
   /** Where the card page goes once paid: the return address of the flow that opens it. */
   cardPaid: '/pages/tarjeta/pagado',
+  /** A page whose link leads to `returned`. */
+  link: '/pages/enlace',
+  returned: '/pages/vuelta',
+  /** A page with the element "j_idt27:j_idt51" and the script `jQuery`. */
+  element: '/pages/elemento',
+  jQuery: '/pages/jquery-minimo.js',
 } as const;
 
 export type PageName = keyof typeof PAGE_PATHS;
@@ -67,6 +75,41 @@ function cardPage(amount: number | null): string {
 
 const PAID = page('Pago aprobado', '<h1>Pago aprobado</h1>');
 
+const LINK = page(
+  'Enlace de vuelta',
+  `<h1>Enlace de vuelta</h1>
+<p><a id="return" href="${PAGE_PATHS.returned}?estado=ok">Volver a la app</a></p>`,
+);
+
+const RETURNED = page('De vuelta', '<h1>De vuelta</h1>');
+
+const ELEMENT = page(
+  'Página con jQuery',
+  `<h1>Página con jQuery</h1>
+<p><a id="j_idt27:j_idt51" href="${PAGE_PATHS.returned}" onclick="document.title='pulsado'">Seguir</a></p>
+<script src="${PAGE_PATHS.jQuery}"></script>`,
+);
+
+// Only what pages of this kind use of the library: select by CSS selector, read and remove attributes.
+const JQUERY = `(function () {
+  function Selection(selector) {
+    var found = document.querySelectorAll(selector);
+    this.length = found.length;
+    for (var i = 0; i < found.length; i++) this[i] = found[i];
+  }
+  Selection.prototype.attr = function (name) {
+    return this.length ? this[0].getAttribute(name) : undefined;
+  };
+  Selection.prototype.removeAttr = function (name) {
+    for (var i = 0; i < this.length; i++) this[i].removeAttribute(name);
+    return this;
+  };
+  window.jQuery = window.$ = function (selector) {
+    return new Selection(selector);
+  };
+})();
+`;
+
 const HTML = 'text/html; charset=utf-8';
 
 export function registerPageRoutes(app: FastifyInstance): void {
@@ -74,8 +117,14 @@ export function registerPageRoutes(app: FastifyInstance): void {
     [PAGE_PATHS.terms, TERMS],
     [PAGE_PATHS.topUpConditions, CONDITIONS],
     [PAGE_PATHS.cardPaid, PAID],
+    [PAGE_PATHS.link, LINK],
+    [PAGE_PATHS.returned, RETURNED],
+    [PAGE_PATHS.element, ELEMENT],
   ];
   for (const [path, text] of fixed) app.get(path, (_request, reply) => reply.type(HTML).send(text));
+  app.get(PAGE_PATHS.jQuery, (_request, reply) =>
+    reply.type('text/javascript; charset=utf-8').send(JQUERY),
+  );
   app.get(PAGE_PATHS.card, (request, reply) =>
     reply.type(HTML).send(cardPage(amountOf(request.query))),
   );

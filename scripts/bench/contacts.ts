@@ -1,6 +1,5 @@
 // An address book of 10,000 contacts: building the entries, sorting, sectioning, and the search
 // that runs on every keystroke of the contact pickers (each must fit in half a frame).
-import type { PhoneContact } from '../../src/platform/contacts.types';
 import {
   compareContacts,
   findContacts,
@@ -8,32 +7,13 @@ import {
   getSeccionedContactsList,
   type ContactEntry,
 } from '../../src/components/utils/contactEntries';
+import { addressBook } from './addressBook';
 import type { Benchmark } from './types';
 
 const CONTACTS = 10000;
 const KEYSTROKE_BUDGET_MS = 8;
 
-const givenNames = ['Ana', 'María', 'José', 'Lucía', 'Martín', 'Sofía', 'Juan', 'Valentina', 'ana'];
-const familyNames = ['García', 'Rodríguez', 'Pérez', 'Fernández', 'López', 'Martínez', 'Gómez'];
-
-// Deterministic, so that every run measures the same book.
-function addressBook(): PhoneContact[] {
-  const book: PhoneContact[] = [];
-  for (let i = 0; i < CONTACTS; i += 1) {
-    const digits = String(100000 + ((i * 7919) % 900000));
-    const phoneNumbers = [{ label: 'mobile', number: `+598 9${(i % 6) + 1} ${digits}` }];
-    if (i % 3 === 0) phoneNumbers.push({ label: 'home', number: `2900 ${digits.slice(0, 4)}` });
-    if (i % 5 === 0) phoneNumbers.push({ label: 'work', number: `09${(i % 6) + 1}-${digits}` });
-    book.push({
-      givenName: i % 97 === 0 ? '' : `${givenNames[i % givenNames.length]} ${i}`,
-      familyName: familyNames[(i * 3) % familyNames.length],
-      phoneNumbers,
-    });
-  }
-  return book;
-}
-
-const book = addressBook();
+const book = addressBook(CONTACTS);
 const entries = getDetailedList(book);
 const sorted = [...entries].sort(compareContacts);
 

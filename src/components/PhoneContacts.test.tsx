@@ -125,10 +125,10 @@ describe('the list the picker shows', () => {
     expect(screen.getByText('Recomendados')).toBeTruthy();
     expect(pickerRows().slice(0, 2)).toEqual(['option-098765432', 'option-092000111']);
     expect(screen.getByTestId('phoneContactSingle.contact.option-098765432')).toHaveTextContent(
-      'Bruno Díaz098765432',
+      '?Bruno Díaz098765432',
     );
     expect(screen.getByTestId('phoneContactSingle.contact.option-092000111')).toHaveTextContent(
-      'Desconocido092000111',
+      '?Desconocido092000111',
     );
     fireEvent.press(screen.getByTestId('phoneContactSingle.contact.phone-091000222'));
     expect(onChangeValue).toHaveBeenCalledWith('091000222');

@@ -8,7 +8,7 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
 import { connect } from 'react-redux';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { ComponentLibrary } from '../components';
+import { NotificationModalWithIcon } from '../components/NotificationModalWithIcon';
 import { MainRoutes } from '../navigation/routes';
 import { isAndroid } from '../platform/detection';
 import {
@@ -26,8 +26,6 @@ import { getItem, StorageKeys } from './storage';
 import type { AppDispatch, RootState } from './store';
 import { ImageRegistry } from './theme/ImageRegistry';
 import type { MenuNode } from './types/menu';
-
-const { NotificationModalWithIcon } = ComponentLibrary;
 
 /** The flow that an incoming link of the app's scheme starts. */
 const LINK_FLOW = 'RAVOLET';

@@ -261,11 +261,20 @@ test('a table pick sends the row and its action', async () => {
     { value: 'r2', ID: 'r2', TITLE: 'Segunda' },
   ];
   flow.answer(
-    formReply(1, form([table('row', rows, { ROW_FORMAT: 'TITLE', DEFAULT_ACTION: 'DETAIL' })])),
+    formReply(
+      1,
+      form([
+        table('row', rows, {
+          type: 'INVOICE_TABLE',
+          ROW_FORMAT: 'TITLE',
+          DEFAULT_ACTION: 'DETAIL',
+        }),
+      ]),
+    ),
     endReply('form_response_end_ok', ''),
   );
   const runner = await run();
-  fireEvent.press(screen.getByTestId('field.row.row.1'));
+  fireEvent.press(screen.getByTestId('field.row.invoice.1'));
   await runner.settle();
   expect(nth(flow.requests, 1).values).toEqual({ row: rows[1], action: 'DETAIL' });
 });

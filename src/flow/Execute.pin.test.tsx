@@ -149,7 +149,7 @@ describe('an automatic submission on a form with a PIN', () => {
         name: 'row',
         type: 'TABLE',
         options: rows,
-        style: { ROW_FORMAT: 'TITLE', DEFAULT_ACTION: 'PICK' },
+        style: { type: 'INVOICE_TABLE', ROW_FORMAT: 'TITLE', DEFAULT_ACTION: 'PICK' },
       }),
       transactionPin('ES'),
     ]);
@@ -157,7 +157,7 @@ describe('an automatic submission on a form with a PIN', () => {
   test('a table pick asks for the PIN first, then sends the row with it', async () => {
     flow.answer(formReply(1, pickForm()), endReply('form_response_end_ok', ''));
     const runner = await run();
-    fireEvent.press(screen.getByTestId('field.row.row.0'));
+    fireEvent.press(screen.getByTestId('field.row.invoice.0'));
     expect(dialogOpen()).toBe(true);
     expect(flow.requests).toHaveLength(1);
     typePin('1234');

@@ -93,7 +93,12 @@ export class FormSession {
   };
 
   selectOption = (value: unknown, key: number): void => {
-    const changes = getSelectedOptions(value, key, this.fields, this.showField);
+    // Only what differs: the option taken again redraws nothing.
+    const changes = Object.fromEntries(
+      Object.entries(getSelectedOptions(value, key, this.fields, this.showField)).filter(
+        ([fieldKey, shown]) => (this.showField[Number(fieldKey)] === true) !== shown,
+      ),
+    );
     for (const field of this.fields) {
       if (field.key === undefined || changes[field.key] !== false) continue;
       if (!isShown(field, this.showField)) continue;

@@ -21,30 +21,32 @@ import {
 } from './fields';
 import type { AcceptFieldComponent, FieldComponent, FieldProps } from './fields/types';
 
-// One component for every drawn type but the accept button, which also gets `enabled`.
+// One component for every drawn type but the accept button, which also gets `enabled`. Each
+// redraws only when its own inputs change: a choice on a long form redraws the choice, the
+// subfields it shows or hides and an accept button whose state changes, not every field.
 const components: Readonly<Record<Exclude<DrawnType, 'ACCEPT_BUTTON'>, FieldComponent>> = {
-  IMAGE: FieldImage,
-  LABEL: FieldLabel,
-  INPUT: FieldInput,
-  PASSWORD: FieldPassword,
-  CANCEL_BUTTON: FieldCancel,
-  COMBO: FieldCombo,
-  DYNAMIC_COMBO: FieldCombo,
-  RADIO: FieldRadio,
-  DYNAMIC_RADIO: FieldRadio,
-  PASSWORD_WITH_CONFIRM: FieldPassConfirm,
-  INPUT_WITH_CONFIRM: FieldInputConfirm,
-  CHECKBOX: FieldCheckBox,
-  DATE: FieldDate,
-  HIDDEN: FieldHidden,
-  TABLE: FieldTable,
+  IMAGE: React.memo(FieldImage),
+  LABEL: React.memo(FieldLabel),
+  INPUT: React.memo(FieldInput),
+  PASSWORD: React.memo(FieldPassword),
+  CANCEL_BUTTON: React.memo(FieldCancel),
+  COMBO: React.memo(FieldCombo),
+  DYNAMIC_COMBO: React.memo(FieldCombo),
+  RADIO: React.memo(FieldRadio),
+  DYNAMIC_RADIO: React.memo(FieldRadio),
+  PASSWORD_WITH_CONFIRM: React.memo(FieldPassConfirm),
+  INPUT_WITH_CONFIRM: React.memo(FieldInputConfirm),
+  CHECKBOX: React.memo(FieldCheckBox),
+  DATE: React.memo(FieldDate),
+  HIDDEN: React.memo(FieldHidden),
+  TABLE: React.memo(FieldTable),
 };
 
 const componentOf = (type: string): FieldComponent | undefined =>
   Object.hasOwn(components, type) ? components[type as keyof typeof components] : undefined;
 
 const ACCEPT: FieldType = 'ACCEPT_BUTTON';
-const acceptComponent: AcceptFieldComponent = FieldAccept;
+const acceptComponent: AcceptFieldComponent = React.memo(FieldAccept);
 
 // Known types that are deliberately not drawn.
 const SILENT: ReadonlySet<string> = new Set<FieldType>(['BACK_BUTTON', 'FILE']);

@@ -2,13 +2,11 @@
 // flow's title and, unless the flow forbids going back, a back button that steps the flow back.
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
-import { ComponentLibrary } from '../components';
+import { HeaderButton } from '../components/HeaderButton';
 import { InputThemes } from '../components/InputThemes';
 import { ImageRegistry } from '../core/theme/ImageRegistry';
 import type { ExecuteParams } from '../navigation/routes';
 import type { FieldNavigation } from './fields/types';
-
-const { HeaderButton } = ComponentLibrary;
 
 /** What the screen adds to its own route parameters at mount (and `hasBack` at every answer). */
 export interface ExecuteHeaderParams {

@@ -146,6 +146,8 @@ export interface PhoneContactMultipleParams {
   /** Handed over by the openers; the screen shows its own fixed texts instead. */
   selectNumberLabel?: string;
   placeholderText?: string;
+  /** Set by the screen once mounted: the header's tick calls it. */
+  onDoneModal?: () => void;
 }
 
 export interface ModalParams {

@@ -34,3 +34,19 @@ export const PARTICIPANT_LIST_TEXTS = {
   permissionAndroidTitle: 'Agenda',
   permissionAndroidMessage: 'Acceso',
 };
+
+/**
+ * The contact pickers' book. Sorted: the nameless number 099000555 (section "#"), Ana María
+ * 099123456, José 095111222, Mariana 094555666, Punto a.b 096000111, Sara Bustos 093222111,
+ * Zoe 098765432, ana Luz 091000222 (a second "A" after "Z").
+ */
+export const PICKER_BOOK: PhoneContact[] = [
+  bookContact('Zoe', undefined, '098 765 432'),
+  bookContact('Ana', 'María', '+598 99 123 456'),
+  bookContact('ana', 'Luz', '091-000-222'),
+  bookContact('Mariana', '', '094 555 666'),
+  bookContact('José', undefined, '095 111 222'),
+  bookContact('Punto', 'a.b', '096 000 111'),
+  bookContact('Sara', 'Bustos', '093 222 111'),
+  bookContact('', '', '099 000 555'),
+];

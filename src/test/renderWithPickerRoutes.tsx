@@ -5,7 +5,7 @@ import { Pressable } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { openModal, type ModalParams, type ModalRouteName } from '../navigation/routes';
-import { PickerRoutesStack } from '../navigation/pickerStandIns/standInStacks';
+import { PickerRoutesStack } from '../navigation/PickerRoutesStack';
 import { render, type AppRenderOptions } from './render';
 
 export type HostNavigation = NavigationProp<ParamListBase>;

@@ -4,7 +4,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
-import { ComponentLibrary } from '../../components';
+import { SafeAreaWrapper as SafeAreaView } from '../../components/SafeAreaWrapper';
+import { SpinnerOverlay } from '../../components/SpinnerOverlay';
 import { isAndroid } from '../../platform/detection';
 import { links } from '../../platform/links';
 import { push } from '../../platform/push';
@@ -16,8 +17,6 @@ import type { AppDispatch, RootState } from '../store';
 import { describeError } from '../utils/describeError';
 import { isRecord } from '../utils/serverValues';
 import { RootNavigator } from './RootNavigator';
-
-const { SafeAreaView, SpinnerOverlay } = ComponentLibrary;
 
 interface Props {
   loading: boolean;

@@ -6,7 +6,8 @@ import React from 'react';
 import { Image, StatusBar, Text, TouchableOpacity, View } from 'react-native';
 import { connect } from 'react-redux';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { ComponentLibrary } from '../../components';
+import { ActionButton } from '../../components/ActionButton';
+import { NotificationModalWithIcon } from '../../components/NotificationModalWithIcon';
 import { Carousel } from '../../components/Carousel';
 import { CarouselDots } from '../../components/CarouselDots';
 import { MainRoutes } from '../../navigation/routes';
@@ -31,8 +32,6 @@ import {
 } from './Onboarding.styles';
 import { onboardingSlides, type OnboardingSlide } from './onboardingSlides';
 import { switchMainRoute, type MainRouteName } from './switchMainRoute';
-
-const { ActionButton, NotificationModalWithIcon } = ComponentLibrary;
 
 interface Props {
   navigation: NavigationProp<ParamListBase>;

@@ -1,25 +1,34 @@
 // The navigation tree: the root switch, and above it the seven modal routes, which open over the
 // whole app and close back to the screen that opened them. Every route is reached by name.
-import React from 'react';
-import { NavigationContainer } from '@react-navigation/native';
+import React, { useEffect } from 'react';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { InformativeModalNav } from '../../navigation/InformativeModalNav';
-import {
-  CardPickerNav,
-  PhoneContactMultipleModalNav,
-  PhoneContactSingleModalNav,
-  PickerNav,
-} from '../../navigation/pickerStandIns/standInStacks';
 import { MAIN_NAVIGATOR, ModalRoutes } from '../../navigation/routes';
-import { FilterModalNav } from '../../navigation/FilterModalNav';
-import { WebViewModalNav } from '../../navigation/standIns/modalStandInStacks';
+import { lazyScreen } from '../../navigation/lazyScreen';
+import { offerWebViewHook } from '../../navigation/webViewHook';
 import { MainNavigator } from './MainNavigator';
 
 const Root = createStackNavigator();
 
+// The modal screens are loaded when first opened.
+const modalStacks = () => import('./modalStacks');
+const CardPickerNav = lazyScreen(async () => (await modalStacks()).CardPickerNav);
+const PickerNav = lazyScreen(async () => (await modalStacks()).PickerNav);
+const InformativeModalNav = lazyScreen(async () => (await modalStacks()).InformativeModalNav);
+const WebViewModalNav = lazyScreen(async () => (await modalStacks()).WebViewModalNav);
+const FilterModalNav = lazyScreen(async () => (await modalStacks()).FilterModalNav);
+const PhoneContactSingleModalNav = lazyScreen(
+  async () => (await modalStacks()).PhoneContactSingleModalNav,
+);
+const PhoneContactMultipleModalNav = lazyScreen(
+  async () => (await modalStacks()).PhoneContactMultipleModalNav,
+);
+
 export function RootNavigator(): React.JSX.Element {
+  const navigation = React.useRef(createNavigationContainerRef()).current;
+  useEffect(() => offerWebViewHook(() => (navigation.isReady() ? navigation : null)), [navigation]);
   return (
-    <NavigationContainer>
+    <NavigationContainer ref={navigation}>
       <Root.Navigator screenOptions={{ presentation: 'modal', headerShown: false }}>
         <Root.Screen name={MAIN_NAVIGATOR} component={MainNavigator} />
         <Root.Screen name={ModalRoutes.CardPickerModal} component={CardPickerNav} />

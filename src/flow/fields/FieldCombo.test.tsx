@@ -182,13 +182,6 @@ describe('choosing', () => {
     expect(inputs.onAccept).not.toHaveBeenCalled();
   });
 
-  test('a read-only field cannot be opened', () => {
-    const { values } = renderField(FieldCombo, combo({ field_is_editable: '0' }));
-    open();
-    expect(screen.queryByTestId('field.option.0')).toBeNull();
-    expect(values.kind).toBe('A');
-  });
-
   test('without a label of its own the face reads "Seleccionar Opción*", its dialog "Seleccionar"', () => {
     renderField(FieldCombo, combo({ field_label: '' }));
     expect(screen.getByText('Seleccionar Opción*')).toBeTruthy();
@@ -372,5 +365,46 @@ describe('CARD_PICKER', () => {
     fireEvent.press(screen.getByTestId('field.box'));
     expect(opened(inputs.navigation.navigate as jest.Mock)).toHaveLength(1);
     expect(screen.getByTestId('field.message')).toHaveTextContent('Elige una oficina');
+  });
+});
+
+describe('a read-only field', () => {
+  const readOnly = (type: string, options: FieldOption[] = OPTIONS) =>
+    combo(
+      { field_is_editable: '0', field_options: options },
+      { type, PRESELECT_FIRST_OPTION: 'false' },
+    );
+  const days = [{ value: 'T1', text: '2030-05-06' }];
+
+  test.each<[string, FlowField, () => void, unknown]>([
+    ['DEFAULT: not opened', readOnly('DEFAULT'), () => open(), ''],
+    ['COMBO_WITH_BUTTONS: not opened', readOnly('COMBO_WITH_BUTTONS'), () => open(), ''],
+    [
+      'PAYMENT_METHOD_COMBO: still chosen',
+      readOnly('PAYMENT_METHOD_COMBO'),
+      () => fireEvent.press(screen.getByTestId('field.methods.row.1')),
+      'B',
+    ],
+    [
+      'DATEPICKER_LIMITED_DAYS: still picked',
+      readOnly('DATEPICKER_LIMITED_DAYS', days),
+      () => {
+        fireEvent.press(screen.getByTestId('field.field.box'));
+        fireEvent.press(screen.getByTestId('field.calendar.day_2030-05-06'));
+        fireEvent.press(screen.getByTestId('field.dialog.ok'));
+      },
+      'T1',
+    ],
+  ])('%s', (_, field, act, expected) => {
+    const { values } = renderField(FieldCombo, field);
+    act();
+    if (screen.queryByTestId('field.option.1')) fireEvent.press(option(1));
+    expect(values.kind).toBe(expected);
+  });
+
+  test('LIST_WITH_ACTIONS: a row still sends', () => {
+    const { inputs } = renderField(FieldCombo, readOnly('LIST_WITH_ACTIONS'));
+    fireEvent.press(screen.getByTestId('field.row.1'));
+    expect(inputs.onAccept).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,5 +1,4 @@
-// The field index: every field component of the flow screen under its own name. A field that is not
-// built yet is the placeholder under its name, so building it changes only its line here.
+// The field index: every field component of the flow screen under its own name.
 export { FieldImage } from './FieldImage';
 export { FieldLabel } from './FieldLabel';
 export { FieldInput } from './FieldInput';
@@ -12,4 +11,4 @@ export { FieldPassConfirm, FieldInputConfirm } from './FieldConfirm';
 export { FieldCheckBox } from './FieldCheckBox';
 export { FieldDate } from './FieldDate';
 export { FieldHidden } from './FieldHidden';
-export { FieldPlaceholder as FieldTable } from './FieldPlaceholder';
+export { FieldTable } from './FieldTable';

@@ -16,7 +16,7 @@ import {
   transactionPin,
 } from '../../test/flowScript';
 import type { FlowContext } from '../../test/sandboxTypes';
-import type { WebViewModalParams } from '../../navigation/routes';
+import { webViewControl } from '../../platform/simulatedWebView';
 
 const backend = setupBackendTest();
 const flow = scriptedFlow();
@@ -173,16 +173,11 @@ describe('a web page of the form', () => {
       ),
       transactionPin('ES'),
     );
-    // Required here: app modules load only once the sandbox has set the base address.
-    const { ClosableModalStandIn } =
-      require('../../navigation/standIns/ClosableModalStandIn') as typeof import('../../navigation/standIns/ClosableModalStandIn');
-    const page = screen.UNSAFE_getByType(ClosableModalStandIn);
-    const params = page.props.route.params as WebViewModalParams;
-    expect(params).toMatchObject({ title: 'Pago con tarjeta', uri: 'https://x.test/card' });
-    act(() => params.onClose?.(1));
-    act(() => params.onClose?.(1));
-    // The page closes itself once it has reported its return.
-    fireEvent.press(screen.getByTestId('WebViewModal.close'));
+    expect(webViewControl.current()?.uri).toBe('https://x.test/card');
+    expect(screen.getByText('Pago con tarjeta')).toBeVisible();
+    // The view reports its return address as the load starts and again as it ends.
+    act(() => void webViewControl.loadStart('https://x.test/done?id=7'));
+    act(() => void webViewControl.loadEnd('https://x.test/done?id=7'));
     await waitFor(() => expect(screen.getByTestId('field.pin.dialog.pin.input')).toBeVisible());
     expect(flow.requests).toHaveLength(1);
     flow.answer(endReply('form_response_end_ok', ''));

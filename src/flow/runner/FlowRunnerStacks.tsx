@@ -11,13 +11,8 @@ import { ModalRoutes, StackRoutes, type ExecuteParams } from '../../navigation/r
 import { Execute } from '../Execute';
 import { executeOptions } from '../executeOptions';
 import { InformativeModalNav } from '../../navigation/InformativeModalNav';
-import {
-  CardPickerNav,
-  PhoneContactMultipleModalNav,
-  PhoneContactSingleModalNav,
-  PickerNav,
-} from '../../navigation/pickerStandIns/standInStacks';
-import { WebViewModalNav } from '../../navigation/standIns/modalStandInStacks';
+import { PICKER_NAVS } from '../../navigation/pickerNavs';
+import { WebViewModalNav } from '../../navigation/WebViewModalNav';
 import { StartingScreen } from './StartingScreen';
 import { styles } from './runner.styles';
 
@@ -67,18 +62,10 @@ export function FlowRunnerStacks(props: FlowRunnerStacksProps): React.JSX.Elemen
       <Root.Navigator screenOptions={{ presentation: 'modal', headerShown: false }}>
         <Root.Screen name="Main">{() => <MainStack {...props} />}</Root.Screen>
         <Root.Screen name={ModalRoutes.InformativeModal} component={InformativeModalNav} />
-        {/* Stand-ins until the picker screens and the web page are built. */}
+        {PICKER_NAVS.map(([name, nav]) => (
+          <Root.Screen key={name} name={name} component={nav} />
+        ))}
         <Root.Screen name={ModalRoutes.WebViewModal} component={WebViewModalNav} />
-        <Root.Screen name={ModalRoutes.PickerModal} component={PickerNav} />
-        <Root.Screen name={ModalRoutes.CardPickerModal} component={CardPickerNav} />
-        <Root.Screen
-          name={ModalRoutes.PhoneContactSingleModal}
-          component={PhoneContactSingleModalNav}
-        />
-        <Root.Screen
-          name={ModalRoutes.PhoneContactMultipleModal}
-          component={PhoneContactMultipleModalNav}
-        />
       </Root.Navigator>
       {props.busyOverlay === false ? null : <BusyOverlay />}
     </View>

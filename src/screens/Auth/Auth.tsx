@@ -6,13 +6,14 @@ import { Text } from 'react-native';
 import { connect } from 'react-redux';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { ComponentLibrary } from '../../components';
+import { ActionButton } from '../../components/ActionButton';
 import { getOauthErrorMessage } from '../../components/utils/display';
 import { BaseComponent } from '../../core/BaseComponent';
 import { es, getWordByLanguage, type TranslationKey } from '../../core/i18n';
 import { setItem, StorageKeys, STORED_TRUE } from '../../core/storage';
 import { noop } from '../../core/utils/noop';
 import { StackRoutes, type ChangePinParams, type ExecuteParams } from '../../navigation/routes';
+import { preloadLazyScreens } from '../../navigation/lazyScreen';
 import { AfterLoginSequence, type AfterLoginHost } from './afterLogin';
 import { MAINTENANCE_TEXT } from './afterLoginRules';
 import {
@@ -33,9 +34,8 @@ import {
 import { LoginStyles } from './LoginStyles';
 import { ModalChooseRegister } from './ModalChooseRegister';
 
-const { ActionButton } = ComponentLibrary;
-
 const IMPORT_WALLET = 'Importar billetera';
+const PRELOAD_DELAY_MS = 500;
 const WALLET_IMPORT_FLOW = 'APP_SUBSCRIBER_CHANGE_ACCOUNT';
 const CUSTOMER_ENROLMENT_FLOW = 'APP_SUBSCRIBER_ENROLLMENT';
 const SHOP_ENROLMENT_FLOW = 'APP_STORE_ENROLLMENT';
@@ -60,6 +60,7 @@ class AuthScreen extends React.Component<Props, State> {
   private mounted = false;
   private removeFocusListener: () => void = noop;
   private readonly sequence: AfterLoginSequence;
+  private preload: ReturnType<typeof setTimeout> | undefined;
 
   constructor(props: Props) {
     super(props);
@@ -79,6 +80,8 @@ class AuthScreen extends React.Component<Props, State> {
     // From now on the start skips the welcome slides; a failed write is logged by the wrapper.
     setItem(StorageKeys.onceEntry, STORED_TRUE).catch(noop);
     this.removeFocusListener = this.props.navigation.addListener('focus', this.onWindowFocus);
+    // Once the screen is up, the screens a login leads to load while the user types.
+    this.preload = setTimeout(preloadLazyScreens, PRELOAD_DELAY_MS);
   }
 
   override componentDidUpdate(prev: Props): void {
@@ -125,6 +128,7 @@ class AuthScreen extends React.Component<Props, State> {
 
   override componentWillUnmount(): void {
     this.mounted = false;
+    clearTimeout(this.preload);
     this.removeFocusListener();
     this.sequence.stopSmsListener();
   }

@@ -1,12 +1,11 @@
 // The number and PIN fields of the login screens, on the dark upper area. The bound-device screen
 // shows the number read-only.
 import React from 'react';
-import { ComponentLibrary } from '../../components';
+import { GenericInput } from '../../components/GenericInput';
+import { Password } from '../../components/Password';
 import { InputThemes } from '../../components/InputThemes';
 import { es, getWordByLanguage, type TranslationKey } from '../../core/i18n';
 import { LoginStyles } from './LoginStyles';
-
-const { GenericInput, Password } = ComponentLibrary;
 
 const NUMBER_PAD = 'number-pad';
 const NO_MARGINS = { top: 0, bottom: 0, left: 0, right: 0 };

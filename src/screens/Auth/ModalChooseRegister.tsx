@@ -2,7 +2,7 @@
 // It neither closes nor navigates itself: every control only calls its input.
 import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { ComponentLibrary } from '../../components';
+import { ActionButton } from '../../components/ActionButton';
 import { FullScreenWindow } from '../../components/FullScreenWindow';
 import { hitSlopFor } from '../../components/utils/touchTarget';
 import { partId } from '../../components/utils/testIds';
@@ -12,8 +12,6 @@ import { ImageRegistry } from '../../core/theme/ImageRegistry';
 import { Spacing } from '../../core/theme/Spacing';
 import { Typography } from '../../core/theme/Typography';
 import { noop } from '../../core/utils/noop';
-
-const { ActionButton } = ComponentLibrary;
 
 export interface ModalChooseRegisterProps {
   visible: boolean;

@@ -1,12 +1,10 @@
 // The one notice dialog of the login screens: every message of the screen shows in it, with the
 // confirm button "Aceptar" that closes it, or the update notice's button with "Cancelar" beside it.
 import React from 'react';
-import { ComponentLibrary } from '../../components';
+import { ConfirmModal } from '../../components/ConfirmModal';
 import { partId } from '../../components/utils/testIds';
 import { es, getWordByLanguage } from '../../core/i18n';
 import { noop } from '../../core/utils/noop';
-
-const { ConfirmModal } = ComponentLibrary;
 
 export interface NoticeState {
   modalVisible: boolean;

@@ -5,30 +5,23 @@ import React from 'react';
 import { View } from 'react-native';
 import { connect } from 'react-redux';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
+import type { StackNavigationProp } from '@react-navigation/stack';
 import { ComponentLibrary } from '../../components';
-import { InputThemes } from '../../components/InputThemes';
 import { getChangePINErrorMessage } from '../../components/utils/display';
 import { partId } from '../../components/utils/testIds';
 import { changePin, logOut, startLoading, stopLoading } from '../../core/actions';
 import { BaseComponent } from '../../core/BaseComponent';
-import { es, getWordByLanguage, type TranslationKey } from '../../core/i18n';
 import type { AppDispatch, RootState } from '../../core/store';
 import type { OAuthErrorBody } from '../../core/store/model';
 import { ImageRegistry } from '../../core/theme/ImageRegistry';
-import type { ChangePinParams } from '../../navigation/routes';
+import {
+  CHANGE_PIN_TEST_ID,
+  changePinWord as word,
+  type ChangePinRouteParams as RouteParams,
+} from './changePinOptions';
 import { styles } from './ChangePin.styles';
 
-const { ActionButton, HeaderButton, InputWithConfirmation, NotificationModalWithIcon } =
-  ComponentLibrary;
-
-export const CHANGE_PIN_TEST_ID = 'changePin';
-
-/** The route's parameters: the login's, and the two the screen sets for its header. */
-interface RouteParams extends ChangePinParams {
-  onBackPress?: () => void;
-  lang?: string;
-}
+const { ActionButton, InputWithConfirmation, NotificationModalWithIcon } = ComponentLibrary;
 
 interface StoreProps {
   response: unknown;
@@ -61,35 +54,7 @@ interface State {
   isError: boolean;
 }
 
-const word = (language: string | undefined, key: TranslationKey): string =>
-  getWordByLanguage(language ?? 'ES', key) ?? es[key];
-
 class ChangePinScreen extends React.Component<Props, State> {
-  /** The header takes its title's language and its back handler from the route. */
-  static navigationOptions = ({
-    route,
-  }: {
-    route: RouteProp<ParamListBase>;
-  }): StackNavigationOptions => {
-    const params = (route.params ?? {}) as RouteParams;
-    if (!params.onBackPress) return { title: '' };
-    const onBackPress = params.onBackPress;
-    return {
-      title: word(params.lang, 'lbl_changepin_title'),
-      headerStyle: InputThemes.headerStyle,
-      headerTitleStyle: InputThemes.titleStyle,
-      headerLeft: () => (
-        <HeaderButton
-          testID={partId(CHANGE_PIN_TEST_ID, 'back')}
-          accessibilityLabel="Volver"
-          source={ImageRegistry.backIcon}
-          isLeftIcon
-          onPress={onBackPress}
-        />
-      ),
-    };
-  };
-
   constructor(props: Props) {
     super(props);
     this.state = {
@@ -232,5 +197,3 @@ const mapDispatchToProps = (dispatch: AppDispatch): ActionProps => ({
 
 /** The route `ChangePin` of both login stacks. */
 export const ChangePin = connect(mapStateToProps, mapDispatchToProps)(ChangePinScreen);
-
-export const changePinOptions = ChangePinScreen.navigationOptions;

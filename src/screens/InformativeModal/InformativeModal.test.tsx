@@ -1,50 +1,15 @@
-import { Text, TouchableOpacity } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { InformativeModalNav } from '../../navigation/InformativeModalNav';
 import {
   ModalRoutes,
-  openModal,
   type InformativeItem,
   type InformativeModalParams,
 } from '../../navigation/routes';
 import { backButtonControl } from '../../platform/simulatedBackButton';
-import { render } from '../../test/render';
+import { openModalRoute } from '../../test/modalRoute';
 
-type RootList = { Home: undefined; [ModalRoutes.InformativeModal]: object };
-const Root = createStackNavigator<RootList>();
-
-let opened: InformativeModalParams | undefined;
-
-function Home({ navigation }: StackScreenProps<RootList, 'Home'>) {
-  return (
-    <TouchableOpacity
-      testID="open"
-      accessibilityRole="button"
-      onPress={() =>
-        opened === undefined
-          ? navigation.navigate(ModalRoutes.InformativeModal, {
-              screen: ModalRoutes.InformativeModal,
-            })
-          : openModal(navigation, ModalRoutes.InformativeModal, opened)
-      }
-    >
-      <Text>home</Text>
-    </TouchableOpacity>
-  );
-}
-
-function renderApp(params: InformativeModalParams | undefined) {
-  opened = params;
-  render(
-    <Root.Navigator screenOptions={{ headerShown: false, presentation: 'modal' }}>
-      <Root.Screen name="Home" component={Home} />
-      <Root.Screen name={ModalRoutes.InformativeModal} component={InformativeModalNav} />
-    </Root.Navigator>,
-  );
-  fireEvent.press(screen.getByTestId('open'));
-  act(() => jest.runOnlyPendingTimers());
-}
+const renderApp = (params: InformativeModalParams | undefined) =>
+  openModalRoute(ModalRoutes.InformativeModal, InformativeModalNav, params);
 
 const page = () => screen.queryByTestId('informativeModal');
 

@@ -5,11 +5,10 @@ import { Dimensions, Image, ScrollView, Text, View } from 'react-native';
 import type { StackNavigationOptions, StackScreenProps } from '@react-navigation/stack';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { ComponentLibrary } from '../../components';
-import { InputThemes } from '../../components/InputThemes';
 import { getImageSource } from '../../components/utils/display';
 import { partId } from '../../components/utils/testIds';
-import { ImageRegistry } from '../../core/theme/ImageRegistry';
 import { isRecord, listOf } from '../../core/utils/serverValues';
+import { modalHeaderOptions } from '../../navigation/modalHeader';
 import { hardwareBack } from '../../platform/hardwareBack';
 import {
   ModalRoutes,
@@ -18,7 +17,7 @@ import {
 } from '../../navigation/routes';
 import { IMAGE_SIDE_MARGINS, styles } from './InformativeModal.styles';
 
-const { ActionButton, HeaderButton } = ComponentLibrary;
+const { ActionButton } = ComponentLibrary;
 
 /** Its stack's routes: opened without parameters, the page shows the plain header. */
 export type InformativeModalParamList = {
@@ -51,19 +50,11 @@ export class InformativeModal extends React.Component<InformativeModalProps> {
   }: Pick<InformativeModalProps, 'route' | 'navigation'>): StackNavigationOptions => {
     const params = route.params;
     if (!params) return { title: '' };
-    return {
-      title: typeof params.title === 'string' ? params.title : '',
-      headerStyle: InputThemes.headerStyle,
-      headerTitleStyle: InputThemes.titleStyle,
-      headerLeft: () => (
-        <HeaderButton
-          testID={partId(INFORMATIVE_MODAL_TEST_ID, 'close')}
-          accessibilityLabel="Cerrar"
-          source={ImageRegistry.closeIcon}
-          onPress={() => close(navigation)}
-        />
-      ),
-    };
+    return modalHeaderOptions({
+      title: params.title,
+      testID: INFORMATIVE_MODAL_TEST_ID,
+      onClose: () => close(navigation),
+    });
   };
 
   private removeBackListener: (() => void) | null = null;
