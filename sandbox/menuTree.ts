@@ -52,7 +52,8 @@ export function menuTree(language: Language): MenuNode[] {
     [
       n(['Recarga Movistar', 'Movistar top-up'], 'movistarLogo', 'TOP_UP_MOVISTAR'),
       n(['Recarga Claro', 'Claro top-up'], 'claroLogo', 'TOP_UP_CLARO'),
-      n(['Recarga STM', 'STM card top-up'], 'stmLogo', 'TOP_UP_STM', [], 'DISABLED'),
+      n(['Recarga STM', 'STM card top-up'], 'stmLogo', 'TOP_UP_STM'),
+      n(['Recarga Antel', 'Antel top-up'], 'submenu_recharge', 'TOP_UP_ANTEL', [], 'DISABLED'),
     ],
     subMenuParams(
       ['Recargá tu celular o tu tarjeta STM.', 'Top up your phone or your STM card.'],
@@ -120,7 +121,7 @@ export function menuTree(language: Language): MenuNode[] {
       ['Operaciones recomendadas', 'Recommended operations'],
       '',
       '',
-      [billPayment, transfer, qrPayment],
+      [billPayment, transfer, qrPayment, topUps],
       '',
       3,
     ),

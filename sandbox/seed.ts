@@ -1,6 +1,7 @@
 // Seed data: the customers, their money and the bills the sandbox knows. Dates are relative to the
 // sandbox clock at reset, so "last 7 days" filters always find something.
 import { BILL_BARCODES } from './demoCodes';
+import { HEAVY_NUMBER, heavyCustomer } from './heavyCustomer';
 import type { BillAccount, MoneyCollection, User } from './model';
 import {
   BILL_PAYMENT,
@@ -214,6 +215,7 @@ export function seedUsers(now: number): User[] {
       termsAccepted: false,
       paymentMethods: [plimoAccount(23_000)],
     }),
+    heavyCustomer(now),
   ];
 }
 
@@ -244,6 +246,11 @@ export const demoUsers: readonly { number: string; pin: string; shows: string }[
     number: '099131313',
     pin: '1313',
     shows: 'new device and new terms: device verification, then the terms',
+  },
+  {
+    number: HEAVY_NUMBER,
+    pin: '9999',
+    shows: 'heavy customer: 4 payment methods, 500 movements over 12 months, 7 pendings',
   },
 ];
 

@@ -3,9 +3,10 @@ import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 import { Execute } from '../flow/Execute';
 import { executeOptions } from '../flow/executeOptions';
+import { Home } from '../screens/Home/Home';
+import { homeOptions } from '../screens/Home/homeOptions';
 import { SubMenu } from '../screens/SubMenu/SubMenu';
 import { StackRoutes, TabStackRoutes } from './routes';
-import { DashboardHomeStandIn } from './standIns/DashboardHomeStandIn';
 
 const Stack = createStackNavigator();
 
@@ -15,11 +16,7 @@ const HOME_STACK_OPTIONS = { headerMode: 'float' } as const;
 export function HomeNav(): React.JSX.Element {
   return (
     <Stack.Navigator screenOptions={HOME_STACK_OPTIONS}>
-      <Stack.Screen
-        name={TabStackRoutes.Home}
-        component={DashboardHomeStandIn}
-        options={{ title: 'Inicio' }}
-      />
+      <Stack.Screen name={TabStackRoutes.Home} component={Home} options={homeOptions} />
       <Stack.Screen name={StackRoutes.Execute} component={Execute} options={executeOptions} />
       <Stack.Screen
         name={StackRoutes.SubMenu}

@@ -18,7 +18,9 @@ const storedUserId = async () => {
     require('../../core/storage') as typeof import('../../core/storage');
   return getItem(StorageKeys.userId);
 };
-const onDashboard = () => screen.queryByTestId('dashboard.number');
+/** The user logged in, once Home is in front. */
+const onHome = (login: LoginApp) =>
+  screen.queryByTestId('home') ? login.store.getState().authentication.userNum : null;
 const flowOnScreen = () => (screen.queryByTestId('execute') ? screen.getByTestId('execute') : null);
 
 async function press(testID: string, login: LoginApp): Promise<void> {
@@ -50,7 +52,7 @@ describe('a known device', () => {
     biometricControl.setSupported(true);
     const login = await openLoginApp(backend.app);
     await login.logIn('099111111', '1234');
-    await waitFor(() => expect(onDashboard()).toHaveTextContent('099111111'));
+    await waitFor(() => expect(onHome(login)).toBe('099111111'));
     expect(await storedUserId()).toBe('099111111');
     expect(pushControl.externalUserId()).toBe('099111111');
     await waitFor(() => expect(alertControl.shown()[0]?.title).toBe('Habilitar Face Id'));
@@ -116,7 +118,7 @@ describe('a new device on an iPhone', () => {
     expect(flows).toEqual(['FIRST_LOGIN_IOS', 'FIRST_LOGIN_IOS', 'ACCEPT_TERMS_AND_CONDITIONS']);
     expect(await storedUserId()).toBeNull();
     await press('field.accept', login);
-    await waitFor(() => expect(onDashboard()).toHaveTextContent(NEW_DEVICE_USER));
+    await waitFor(() => expect(onHome(login)).toBe(NEW_DEVICE_USER));
     expect(await storedUserId()).toBe(NEW_DEVICE_USER);
     expect(pushControl.externalUserId()).toBe(NEW_DEVICE_USER);
   });
@@ -166,7 +168,7 @@ describe('a new device on Android', () => {
     });
     await login.idle();
     await press('field.accept', login);
-    await waitFor(() => expect(onDashboard()).toHaveTextContent(NEW_DEVICE_USER));
+    await waitFor(() => expect(onHome(login)).toBe(NEW_DEVICE_USER));
     expect(backend.sandbox.current.running.state.findUser(NEW_DEVICE_USER)?.boundUuid).toBe(
       DEVICE_UUID,
     );

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { biometricControl } from '../../platform/biometric';
 import { setupBackendTest } from '../../test/backendTest';
 import { openLoginApp, type LoginApp } from '../../test/loginApp';
@@ -60,9 +60,8 @@ describe('the outcomes', () => {
     await settle();
     expect(screen.getByTestId('login-button')).toBeVisible();
     await login.logIn('099222222', '2580');
-    await waitFor(() =>
-      expect(screen.getByTestId('dashboard.number')).toHaveTextContent('099222222'),
-    );
+    await screen.findByTestId('home');
+    expect(login.store.getState().authentication.userNum).toBe('099222222');
   });
 
   test.each([

@@ -1,0 +1,295 @@
+// The first screen after every login: the payment methods with their balances, the operations the
+// server recommends and the first pending operations. It reloads each time it comes to the front
+// and on a pull; only while it is in front does it act on a flow's first answer.
+import React from 'react';
+import { ScrollView, View } from 'react-native';
+import { connect } from 'react-redux';
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { ConfirmModal } from '../../components/ConfirmModal';
+import { ModalWithTransparency } from '../../components/ModalWithTransparency';
+import { OfflineNotice } from '../../components/OfflineNotice';
+import { QRCodeGenerator } from '../../components/QRCodeGenerator';
+import type { WalletCardItem } from '../../components/WalletCard';
+import { BaseComponent } from '../../core/BaseComponent';
+import { getWordByLanguage } from '../../core/i18n';
+import { logger } from '../../core/logger';
+import { getItem, setItem, STORED_TRUE, UserStorageKeys } from '../../core/storage';
+import { Colors } from '../../core/theme/Colors';
+import type { FieldOption } from '../../core/types/flow';
+import type { MenuNode } from '../../core/types/menu';
+import { StackRoutes } from '../../navigation/routes';
+import { GradientView } from '../../platform/gradient';
+import { PullToRefresh } from '../../platform/pullToRefresh';
+import { hasSubMenu, navigateToSubMenu } from '../Menu/menuFunctions';
+import { hasChangedAndHasValue } from './hasChangedAndHasValue';
+import { QR_SIZE, styles } from './Home.styles';
+import { HomePendings } from './HomePendings';
+import {
+  mapHomeDispatch,
+  mapHomeState,
+  type HomeActionProps,
+  type HomeStoreProps,
+} from './homeStore';
+import { errorItems, walletItems } from './homeWallets';
+import {
+  AddPaymenthMethodModal,
+  RecomendedOperationsList,
+  SectionTitle,
+  WalletsCarousel,
+} from './widgets';
+
+/** The fixed instance of the payment-methods flow. */
+const PAYMENT_METHODS_INSTANCE = 6;
+const PENDING_FLOW = 'PENDING_TRANSACTIONS';
+const PENDING_ROWS_SHOWN = 3;
+const RECOMMENDED_PLACEHOLDERS = [0, 1, 2];
+
+interface OwnProps {
+  navigation: StackNavigationProp<ParamListBase>;
+}
+
+type Props = HomeStoreProps & HomeActionProps & OwnProps;
+
+interface State {
+  walletList: WalletCardItem[] | null;
+  pendingsList: FieldOption[] | null;
+  qrModalVisible: boolean;
+  addPaymentModalVisible: boolean;
+  modalVisible: boolean;
+  title: string;
+  text: string;
+}
+
+class HomeScreen extends React.Component<Props, State> {
+  private mounted = false;
+  // One look at the stored flag at a time, so that two quick loads cannot show the dialog twice.
+  private checkingFirstVisit = false;
+  private unsubscribe: Array<() => void> = [];
+
+  constructor(props: Props) {
+    super(props);
+    this.state = {
+      walletList: null,
+      pendingsList: null,
+      qrModalVisible: false,
+      addPaymentModalVisible: false,
+      modalVisible: false,
+      title: '',
+      text: '',
+    };
+  }
+
+  override componentDidMount(): void {
+    this.mounted = true;
+    const { navigation, language } = this.props;
+    navigation.setParams({ language, onPressRightIcon: this.toggleQr });
+    this.unsubscribe = [
+      navigation.addListener('focus', this.load),
+      navigation.addListener('blur', this.onBlur),
+    ];
+  }
+
+  override componentDidUpdate(prev: Props): void {
+    const { props } = this;
+    if (hasChangedAndHasValue(props.pendings, prev.pendings)) {
+      this.setState({ pendingsList: (props.pendings ?? []).slice(0, PENDING_ROWS_SHOWN) });
+    }
+    // A failed load shows no pending operation rather than placeholders for ever.
+    if (hasChangedAndHasValue(props.pendingsError, prev.pendingsError)) {
+      this.setState({ pendingsList: [] });
+    }
+    if (hasChangedAndHasValue(props.paymentMethodsList, prev.paymentMethodsList)) {
+      const methods = props.paymentMethodsList ?? [];
+      this.setState({
+        walletList: walletItems(methods, props.extra, props.language, this.addPaymentMethod),
+      });
+      if (methods.length === 0 && props.navigation.isFocused()) this.offerFirstPaymentMethod();
+    }
+    if (!props.navigation.isFocused()) return;
+    if (hasChangedAndHasValue(props.paymentMethodsError, prev.paymentMethodsError)) {
+      this.setState({ walletList: errorItems(props.language) });
+    }
+    if (hasChangedAndHasValue(props.executeError, prev.executeError)) {
+      this.showNotice(props.executeError?.message ?? '');
+    }
+    if (hasChangedAndHasValue(props.executeFail, prev.executeFail)) {
+      this.showNotice(this.word('lbl_execute_generic_error'));
+    }
+    if (hasChangedAndHasValue(props.executeResponse, prev.executeResponse)) {
+      props.stopLoading();
+      props.navigation.navigate(StackRoutes.Execute, { response: props.executeResponse });
+    }
+  }
+
+  override componentWillUnmount(): void {
+    this.mounted = false;
+    this.unsubscribe.forEach((unsubscribe) => unsubscribe());
+  }
+
+  private word(key: Parameters<typeof getWordByLanguage>[1]): string {
+    return getWordByLanguage(this.props.language, key) ?? '';
+  }
+
+  private load = (): void => {
+    this.setState({ walletList: null, pendingsList: null });
+    this.props.getPaymentMethods(PAYMENT_METHODS_INSTANCE, this.props.language);
+    this.props.getPendingTransactions(this.props.language);
+  };
+
+  private onBlur = (): void => {
+    this.props.cancelExecute();
+    this.setState({ qrModalVisible: false });
+    this.props.stopLoading();
+  };
+
+  private offerFirstPaymentMethod(): void {
+    const { userNum } = this.props;
+    if (this.checkingFirstVisit) return;
+    this.checkingFirstVisit = true;
+    getItem(UserStorageKeys.alreadyLogin, userNum)
+      .then((stored) => {
+        if (!this.mounted || stored !== null) return;
+        this.setState({ addPaymentModalVisible: true });
+        // The storage wrapper logs a failed write; the dialog has been shown either way.
+        return setItem(UserStorageKeys.alreadyLogin, STORED_TRUE, userNum).catch(() => undefined);
+      })
+      .catch(() => logger.debug('The first-visit flag could not be read; no invitation shown'))
+      .finally(() => {
+        this.checkingFirstVisit = false;
+      });
+  }
+
+  private showNotice(text: string): void {
+    this.setState({ modalVisible: true, title: this.word('lbl_all_information'), text });
+    this.props.stopLoading();
+  }
+
+  private toggleQr = (): void =>
+    this.setState((state) => ({ qrModalVisible: !state.qrModalVisible }));
+
+  private closeQr = (): void => this.setState({ qrModalVisible: false });
+
+  private addPaymentMethod = (): void => {
+    this.props.startExecute('ADD_PAYMENT_METHOD', this.props.language);
+  };
+
+  private onRecommended = (node: MenuNode): void => {
+    const { navigation, language } = this.props;
+    if (hasSubMenu(node)) {
+      navigateToSubMenu(node, navigation, language);
+      return;
+    }
+    if (typeof node.flow_name !== 'string' || node.flow_name === '') {
+      logger.debug('A recommended option names no flow');
+      return;
+    }
+    this.props.startLoading();
+    this.props.startExecute(node.flow_name, language);
+  };
+
+  private onPending = (row: Record<string, unknown>): void => {
+    // The instance of the last load, read before the reset empties the slice.
+    const { uuid, language, pendingStep, pendingFormId, pendingFieldName } = this.props;
+    this.props.startLoading();
+    this.props.resetExecute();
+    this.props.getExecute(PENDING_FLOW, uuid, language, {
+      step: pendingStep,
+      form_id: pendingFormId,
+      fields_to_validate: { [pendingFieldName ?? '']: row },
+      fields: [],
+      showField: {},
+    });
+  };
+
+  private onSeeAll = (): void => {
+    this.props.startLoading();
+    this.props.startExecute(PENDING_FLOW, this.props.language);
+  };
+
+  private addNow = (): void => {
+    this.setState({ addPaymentModalVisible: false });
+    this.props.startLoading();
+    this.props.startExecute('CRUD_PAYMENT_METHODS', this.props.language);
+  };
+
+  private closeAddPayment = (): void => this.setState({ addPaymentModalVisible: false });
+
+  private closeNotice = (): void => this.setState({ modalVisible: false });
+
+  override render(): React.ReactNode {
+    const { navigation, language, recomendedOptions, pendingKeys, userNum } = this.props;
+    const { walletList, pendingsList } = this.state;
+    const finished = walletList !== null && pendingsList !== null;
+    return (
+      <BaseComponent navigation={navigation} logOut={this.props.logOut}>
+        <View testID="home" style={styles.screen}>
+          <OfflineNotice testID="home.offline" />
+          <ScrollView
+            testID="home.scroll"
+            refreshControl={
+              <PullToRefresh testID="home.pull" refreshing={false} onRefresh={this.load} />
+            }
+          >
+            <GradientView colors={Colors.darkBlueToBlue} style={styles.block}>
+              <SectionTitle title="Mis medios de pago" style={styles.sectionTitle} />
+              <WalletsCarousel
+                testID="home.wallets"
+                walletList={walletList ?? undefined}
+                hasFinishedLoading={finished}
+              />
+              <SectionTitle title={this.word('lbl_home_do_more')} style={styles.sectionTitle} />
+              <RecomendedOperationsList
+                testID="home.recommended"
+                buttons={recomendedOptions}
+                placeHolderList={RECOMMENDED_PLACEHOLDERS}
+                hasFinishedLoading={finished}
+                onPress={this.onRecommended}
+              />
+              <SectionTitle
+                title={this.word('lbl_pending_transactions')}
+                style={styles.sectionTitle}
+              />
+            </GradientView>
+            <HomePendings
+              rows={pendingsList}
+              keys={pendingKeys}
+              hasFinishedLoading={finished}
+              language={language}
+              onSelect={this.onPending}
+              onSeeAll={this.onSeeAll}
+            />
+          </ScrollView>
+          <ConfirmModal
+            testID="home.notice"
+            visible={this.state.modalVisible}
+            title={this.state.title}
+            text={this.state.text}
+            buttonOkLabel={this.word('lbl_all_accept')}
+            noCancelButton
+            onConfirm={this.closeNotice}
+          />
+          <ModalWithTransparency
+            testID="home.qrModal"
+            visible={this.state.qrModalVisible}
+            adjustWidth
+            contentIgnoreTap={false}
+            onBackPress={this.closeQr}
+          >
+            <QRCodeGenerator testID="home.qrCode" text={userNum} size={QR_SIZE} />
+          </ModalWithTransparency>
+          <AddPaymenthMethodModal
+            testID="home.addPayment"
+            visible={this.state.addPaymentModalVisible}
+            language={language}
+            addNowFunc={this.addNow}
+            addLaterFunc={this.closeAddPayment}
+            toggleModal={this.closeAddPayment}
+          />
+        </View>
+      </BaseComponent>
+    );
+  }
+}
+
+export const Home = connect(mapHomeState, mapHomeDispatch)(HomeScreen);
