@@ -41,7 +41,7 @@ test('Payments → "Recargas" opens the sub-menu; its DISABLED row is inert; a r
   ).toBeGreaterThan(0);
   await backend.sandbox.current.clearRequests();
 
-  await press('subMenu.options.row.2');
+  await press('subMenu.options.row.3');
   expect(await flowsStarted()).toEqual([]);
   expect(login.store.getState().loading.loading).toBe(false);
 
