@@ -1,12 +1,11 @@
 // The user's last movements. Every visit starts from no filters and a fresh list; the filters of
 // the filter modal and the chips ask the server again, the search box only narrows what is loaded.
 import React from 'react';
-import { FlatList, Image, StatusBar, Text, View } from 'react-native';
+import { FlatList, StatusBar, View } from 'react-native';
 import { connect } from 'react-redux';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
-import { ComponentLibrary } from '../../components';
-import { InputThemes } from '../../components/InputThemes';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { ConfirmModal } from '../../components/ConfirmModal';
 import { escapeRegExp } from '../../components/utils/contacts';
 import { partId } from '../../components/utils/testIds';
 import { cancelExecute, getLastTransactions, logOut } from '../../core/actions';
@@ -14,7 +13,6 @@ import { BaseComponent } from '../../core/BaseComponent';
 import { getWordByLanguage } from '../../core/i18n';
 import type { AppDispatch, RootState } from '../../core/store';
 import { Colors } from '../../core/theme/Colors';
-import { ImageRegistry } from '../../core/theme/ImageRegistry';
 import type { FieldValuePair, FlowResponse } from '../../core/types/flow';
 import { PullToRefresh } from '../../platform/pullToRefresh';
 import {
@@ -28,16 +26,13 @@ import {
 import { LatestRequest, type ListOutcome } from './latestRequest';
 import { createFiltersObject, matchItem } from './movementFilters';
 import { MovementsTop, type FilterChip } from './MovementsTop';
-import { PLACEHOLDER_HEIGHT, PLACEHOLDER_WIDTH, styles } from './Movements.styles';
+import { styles } from './Movements.styles';
+import { MovementsEmpty, MovementsListItem, PLACEHOLDERS } from './MovementsListParts';
+import { MOVEMENTS_TEST_ID, movementsOptions } from './movementsOptions';
 import type { TransactionRecord } from './transactionRecord';
-import { TransactionItem } from './TransactionItem';
 
-const { AnimatedPlaceHolder, ConfirmModal, HeaderButton } = ComponentLibrary;
-
-export const MOVEMENTS_TEST_ID = 'movements';
 /** The fixed flow instance of the list requests. */
 const LIST_INSTANCE = 5;
-const PLACEHOLDERS: readonly TransactionRecord[] = Array.from({ length: 12 }, () => ({}));
 
 interface StoreProps {
   itemList: TransactionRecord[] | null;
@@ -70,40 +65,10 @@ interface State extends MovementFilters {
   modalVisible: boolean;
 }
 
-interface RouteParams {
-  onPressRightIcon?: () => void;
-  language?: string;
-}
-
 const changed = (value: unknown, previous: unknown): boolean =>
   value !== previous && value !== null;
 
 class MovementsScreen extends React.Component<Props, State> {
-  static navigationOptions = ({
-    route,
-  }: {
-    route: RouteProp<ParamListBase>;
-  }): StackNavigationOptions => {
-    const params = route.params as RouteParams | undefined;
-    if (!params) return {};
-    return {
-      title: 'Movimientos',
-      headerStyle: InputThemes.headerStyle,
-      headerTitleStyle: InputThemes.titleStyle,
-      headerRight: () => (
-        <HeaderButton
-          testID={partId(MOVEMENTS_TEST_ID, 'filters')}
-          accessibilityLabel={
-            getWordByLanguage(params.language ?? 'ES', 'lbl_filter_movements_title') ?? ''
-          }
-          source={ImageRegistry.filterListIcon}
-          isLeftIcon={false}
-          onPress={() => params.onPressRightIcon?.()}
-        />
-      ),
-    };
-  };
-
   private readonly chipTexts: { date: Record<number, string>; credit: string; debit: string };
   private readonly loader: LatestRequest<FieldValuePair[]>;
   private removeListeners: (() => void)[] = [];
@@ -254,34 +219,17 @@ class MovementsScreen extends React.Component<Props, State> {
 
   private keyOf = (_record: TransactionRecord, index: number): string => String(index);
 
-  private renderItem = ({ item, index }: { item: TransactionRecord; index: number }) =>
-    this.state.loading ? (
-      <View style={styles.placeholder}>
-        <AnimatedPlaceHolder
-          testID={partId(MOVEMENTS_TEST_ID, `placeholder.${index}`)}
-          width={PLACEHOLDER_WIDTH}
-          height={PLACEHOLDER_HEIGHT}
-        />
-      </View>
-    ) : (
-      <TransactionItem
-        testID={partId(MOVEMENTS_TEST_ID, `row.${index}`)}
-        transaction={item}
-        showSeparator
-      />
-    );
+  private renderItem = ({ item, index }: { item: TransactionRecord; index: number }) => (
+    <MovementsListItem
+      item={item}
+      index={index}
+      loading={this.state.loading}
+      testID={MOVEMENTS_TEST_ID}
+    />
+  );
 
   private renderEmpty = () => (
-    <View testID={partId(MOVEMENTS_TEST_ID, 'empty')} style={styles.empty}>
-      <Image
-        source={ImageRegistry.noMovementsIcon}
-        resizeMode="contain"
-        style={styles.emptyImage}
-      />
-      <Text style={styles.emptyText}>
-        {getWordByLanguage(this.props.language, 'lbl_all_no_matches')}
-      </Text>
-    </View>
+    <MovementsEmpty language={this.props.language} testID={MOVEMENTS_TEST_ID} />
   );
 
   override render(): React.ReactNode {
@@ -351,6 +299,6 @@ const mapDispatchToProps = (dispatch: AppDispatch): ActionProps => ({
 export const Movements = Object.assign(
   connect(mapStateToProps, mapDispatchToProps)(MovementsScreen),
   {
-    navigationOptions: MovementsScreen.navigationOptions,
+    navigationOptions: movementsOptions,
   },
 );
