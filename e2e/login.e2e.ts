@@ -104,8 +104,8 @@ test('a newer menu asks for the update, and "Actualizar" opens the store page', 
 test('a customer is offered fingerprint login, enters, is bound, and the next start asks only for the PIN', async () => {
   const { page, journey: current } = await freshPhone({ device: { biometricAnswer: 'recognise' } });
   await logIn(page, '099111111', '1234');
-  await page.waitForSelector(id('dashboard.number'));
-  assert.equal(await page.textContent(id('dashboard.number')), '099111111');
+  await page.waitForSelector(id('home.pendings'));
+  assert.match((await page.textContent(id('home.wallets.card.0'))) ?? '', /Saldo: 1520\.50/);
   // The offer shows over the tab frame.
   await page.waitForSelector(id('alert'));
   assert.equal(await page.textContent(id('alert.title')), 'Habilitar huella');
@@ -141,7 +141,7 @@ test('a PIN-change demand: the new PIN must be typed twice, and then it logs in'
   await page.click(id('changePin.notice.button'));
   await page.waitForSelector(id(LOGIN));
   await logIn(page, '099222222', '2580');
-  await page.waitForSelector(id('dashboard.number'));
+  await page.waitForSelector(id('home.pendings'));
   assert.deepEqual(current.consoleErrors, []);
 });
 
@@ -152,8 +152,8 @@ test('a new device is validated by the SMS the phone sends, the terms are accept
   await page.waitForSelector(id('field.accept'), { timeout: 20000 });
   assert.match((await page.textContent(id('execute'))) ?? '', /Términos y condiciones/);
   await page.click(id('field.accept'));
-  await page.waitForSelector(id('dashboard.number'));
-  assert.equal(await page.textContent(id('dashboard.number')), '099131313');
+  await page.waitForSelector(id('home.pendings'));
+  assert.match((await page.textContent(id('home.wallets.card.0'))) ?? '', /Saldo: 230\.00/);
   assert.equal(await storedEntry(page, 'userId'), '099131313');
   assert.equal(current.sandbox.state.findUser('099131313')?.termsAccepted, true);
   assert.equal(

@@ -49,9 +49,11 @@ describe('a new user on a sound phone', () => {
     await page.fill(byTestId('login-user.input'), '099111111');
     await page.fill(byTestId('login-pass.input'), '1234');
     await page.click(byTestId('login-button'));
-    await page.waitForSelector(byTestId('dashboard.number'));
-    assert.equal(await page.textContent(byTestId('dashboard.number')), '099111111');
-    assert.equal(await page.textContent(byTestId('dashboard.name')), 'María Fernández');
+    await page.waitForSelector(byTestId('home.pendings'));
+    assert.match(
+      (await page.textContent(byTestId('home.wallets.card.0'))) ?? '',
+      /Saldo: 1520\.50/,
+    );
 
     assert.equal(await device(page).links.openLink('PLIMO://pago%20rapido%2F7'), true);
     await page.waitForSelector(byTestId('execute'));
@@ -76,7 +78,7 @@ describe('a new user on a sound phone', () => {
     await page.waitForSelector(byTestId('field.reference.input'));
     await page.click(byTestId('execute.back'));
     await page.waitForSelector(byTestId('execute'), { state: 'detached' });
-    await page.waitForSelector(byTestId('dashboard.number'));
+    await page.waitForSelector(byTestId('home.pendings'));
   });
 
   test('a notification 301 s later finds the session expired and leads to the bound login', async () => {
@@ -87,7 +89,7 @@ describe('a new user on a sound phone', () => {
     await page.click(byTestId('sessionExpired.button'));
     await page.waitForSelector(byTestId('bindedLogin'));
     assert.equal(await page.textContent(byTestId('bindedLogin.number')), '099111111');
-    assert.equal(await page.isVisible(byTestId('dashboard.number')), false);
+    assert.equal(await page.isVisible(byTestId('home')), false);
   });
 });
 

@@ -33,10 +33,14 @@ describe('tab frame', () => {
     ['EN', ['Home', 'Movements', 'Pay', 'Services', 'Settings']],
   ])('shows the five tabs in order in %s, opening on Home', (language, labels) => {
     renderFrame(language);
-    const tabs = screen.getAllByRole('button');
+    // The tab buttons are the ones that tell whether they are selected.
+    const tabs = screen
+      .getAllByRole('button')
+      .filter((button) => button.props.accessibilityState?.selected !== undefined);
     expect(tabs).toHaveLength(labels.length);
     labels.forEach((label, index) => expect(tabs[index]).toHaveTextContent(label));
-    expect(screen.getByTestId('dashboard.name')).toBeOnTheScreen();
+    expect(tabs[0]).toHaveProp('accessibilityState', expect.objectContaining({ selected: true }));
+    expect(screen.getByTestId('home')).toBeOnTheScreen();
   });
 
   test.each([
