@@ -5,7 +5,7 @@ import { defineFlow } from './defineFlow';
 import { form, table } from './fields';
 import { movementRecord } from './records';
 
-const MAX_ROWS = 50;
+const MAX_ROWS = 500;
 
 export const LAST_TRANSACTIONS = defineFlow({
   name: 'LAST_TRANSACTIONS',

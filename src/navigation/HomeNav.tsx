@@ -5,8 +5,8 @@ import { Execute } from '../flow/Execute';
 import { executeOptions } from '../flow/executeOptions';
 import { Home } from '../screens/Home/Home';
 import { homeOptions } from '../screens/Home/homeOptions';
+import { SubMenu } from '../screens/SubMenu/SubMenu';
 import { StackRoutes, TabStackRoutes } from './routes';
-import { SubMenuStandIn } from './standIns/tabStandIns';
 
 const Stack = createStackNavigator();
 
@@ -18,7 +18,11 @@ export function HomeNav(): React.JSX.Element {
     <Stack.Navigator screenOptions={HOME_STACK_OPTIONS}>
       <Stack.Screen name={TabStackRoutes.Home} component={Home} options={homeOptions} />
       <Stack.Screen name={StackRoutes.Execute} component={Execute} options={executeOptions} />
-      <Stack.Screen name={StackRoutes.SubMenu} component={SubMenuStandIn} />
+      <Stack.Screen
+        name={StackRoutes.SubMenu}
+        component={SubMenu}
+        options={SubMenu.navigationOptions}
+      />
     </Stack.Navigator>
   );
 }

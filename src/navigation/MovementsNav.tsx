@@ -6,14 +6,18 @@ import { Execute } from '../flow/Execute';
 import { executeOptions } from '../flow/executeOptions';
 import { StackRoutes, TabStackRoutes } from './routes';
 import { stackScreenOptions } from './stackOptions';
-import { MovementsStandIn } from './standIns/tabStandIns';
+import { Movements } from '../screens/Movements/Movements';
 
 const Stack = createStackNavigator();
 
 export function MovementsNav(): React.JSX.Element {
   return (
     <Stack.Navigator screenOptions={stackScreenOptions}>
-      <Stack.Screen name={TabStackRoutes.Movements} component={MovementsStandIn} />
+      <Stack.Screen
+        name={TabStackRoutes.Movements}
+        component={Movements}
+        options={Movements.navigationOptions}
+      />
       <Stack.Screen name={StackRoutes.Execute} component={Execute} options={executeOptions} />
     </Stack.Navigator>
   );

@@ -4,5 +4,5 @@ export { CardPickerNav } from '../../navigation/CardPickerNav';
 export { PhoneContactMultipleModalNav } from '../../navigation/PhoneContactMultipleModalNav';
 export { PhoneContactSingleModalNav } from '../../navigation/PhoneContactSingleModalNav';
 export { PickerNav } from '../../navigation/PickerNav';
-export { FilterModalNav } from '../../navigation/standIns/modalStandInStacks';
+export { FilterModalNav } from '../../navigation/FilterModalNav';
 export { WebViewModalNav } from '../../navigation/WebViewModalNav';

@@ -170,7 +170,12 @@ describe('starting flows', () => {
     await act(async () => fireEvent.press(screen.getByText('Movimientos')));
     expect(login.store.getState().loading.loading).toBe(false);
     expect(screen.queryByTestId('home.qrCode')).toBeNull();
-    await waitFor(async () => expect((await flowRequests()).at(-1)?.path).toMatch(/^TRANSFER/));
+    // Movements, now in front, sends its own list request as well.
+    await waitFor(async () =>
+      expect((await flowRequests()).some((request) => request.path.startsWith('TRANSFER'))).toBe(
+        true,
+      ),
+    );
     await new Promise((resolve) => setTimeout(resolve, 1200));
     await settle();
     expect(screen.queryByTestId('execute')).toBeNull();

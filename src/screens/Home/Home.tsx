@@ -64,6 +64,7 @@ interface State {
 class HomeScreen extends React.Component<Props, State> {
   private mounted = false;
   private inFront = false;
+  private headerTimer: ReturnType<typeof setTimeout> | undefined;
   // One look at the stored flag at a time, so that two quick loads cannot show the dialog twice.
   private checkingFirstVisit = false;
   private unsubscribe: Array<() => void> = [];
@@ -84,7 +85,11 @@ class HomeScreen extends React.Component<Props, State> {
   override componentDidMount(): void {
     this.mounted = true;
     const { navigation, language } = this.props;
-    navigation.setParams({ language, onPressRightIcon: this.toggleQr });
+    // Set after the mount: while a frame loaded late is still being set up, its navigator drops
+    // parameters set in the same pass, and the header would show no title or QR button.
+    this.headerTimer = setTimeout(() =>
+      navigation.setParams({ language, onPressRightIcon: this.toggleQr }),
+    );
     this.unsubscribe = [
       navigation.addListener('focus', this.onFocus),
       navigation.addListener('blur', this.onBlur),
@@ -127,6 +132,7 @@ class HomeScreen extends React.Component<Props, State> {
 
   override componentWillUnmount(): void {
     this.mounted = false;
+    clearTimeout(this.headerTimer);
     this.unsubscribe.forEach((unsubscribe) => unsubscribe());
   }
 
