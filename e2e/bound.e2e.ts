@@ -187,7 +187,8 @@ test('the fingerprint switch asks, a cancelled prompt keeps it off, a recognised
   const { page, journey: current } = await boundPhone();
   await page.click(id('alert.button.0'));
   await page.click('text=Ajustes');
-  await page.click(id('settings.BiometricAuthSettings'));
+  // The fingerprint row of the preferences section.
+  await page.click(id('settings.option.2.0'));
   const toggle = `${id('biometricAuthSettings.row.switch')} input`;
   await page.waitForSelector(toggle, { state: 'attached' });
   assert.equal(await page.isChecked(toggle), false);
