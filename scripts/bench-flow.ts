@@ -5,8 +5,10 @@
 // drop-down list of 10 options of 20 subfields each: from the press on an option to the frame that
 // shows its subfields, the median must stay within 1.25 times the baseline's mounting the same 20
 // subfields, and taking again the option already chosen (its subfields drawn) within one frame,
-// 16 ms. Then the page's heap, after a forced collection, at step 100 must not exceed that at
-// step 10 by more than 1 MiB.
+// 16 ms. Then forms led by a grid table of 1,000 records: from the answer's arrival to the frame
+// that shows the form, the median must stay within 100 ms, and no task of the page after that
+// frame may last over 50 ms until the last card is drawn. Then the page's heap, after a forced
+// collection, at step 100 must not exceed that at step 10 by more than 1 MiB.
 import { execSync } from 'node:child_process';
 import path from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
@@ -23,6 +25,11 @@ const HEAP_STEPS = [10, 100] as const;
 const OPTIONS = 10;
 const SWITCHES = 30;
 const FRAME_MS = 16;
+const TABLE_STEPS = 10;
+const TABLE_FIRST_MS = 100;
+const LONG_TASK_MS = 50;
+/** The last card of the bench's table of 1,000 records. */
+const LAST_CARD = 'field.rows.card.999';
 
 type Mode = 'execute' | 'bare';
 
@@ -40,7 +47,7 @@ async function openBench(
   url: string,
   mode: Mode,
   size: number,
-  choice = false,
+  { choice = false, table = false } = {},
 ) {
   const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
   const cdp = await page.context().newCDPSession(page);
@@ -48,7 +55,11 @@ async function openBench(
   await page.waitForFunction(() => window.plimoFlowBench !== undefined);
   await page.evaluate(() => window.plimoFlowBench?.login());
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLING });
-  await page.evaluate(([s, c]) => window.plimoFlowBench?.start(s, c), [size, choice] as const);
+  await page.evaluate(([s, c, t]) => window.plimoFlowBench?.start(s, c, t), [
+    size,
+    choice,
+    table,
+  ] as const);
   await page.waitForSelector(byTestId(markerOf(1)), { timeout: 60000 });
   return { page, cdp };
 }
@@ -89,7 +100,7 @@ async function pick(page: Page, mode: Mode, option: number): Promise<number> {
 
 /** Medians of switching to another option and, on the flow screen, of taking the same again. */
 async function choiceTimings(browser: Browser, url: string, mode: Mode) {
-  const { page } = await openBench(browser, url, mode, 200, true);
+  const { page } = await openBench(browser, url, mode, 200, { choice: true });
   const switches: number[] = [];
   const again: number[] = [];
   for (let n = 0; n < WARM_UP + SWITCHES; n += 1) {
@@ -102,6 +113,28 @@ async function choiceTimings(browser: Browser, url: string, mode: Mode) {
   }
   await page.close();
   return { switched: median(switches), again: median(again) };
+}
+
+/** Median time to each table form's first frame, and the longest task while its cards came. */
+async function tableTimings(browser: Browser, url: string) {
+  const { page } = await openBench(browser, url, 'execute', 0, { table: true });
+  const firsts: number[] = [];
+  let longest = 0;
+  for (let step = 1; step <= WARM_UP + TABLE_STEPS; step += 1) {
+    await page.evaluate(([id, last]) => window.plimoFlowBench?.expectTable(id, last), [
+      markerOf(step + 1),
+      LAST_CARD,
+    ] as const);
+    await page.click(byTestId('field.next'));
+    const timing = await page.evaluate(
+      () => window.plimoFlowBench?.tableResult() ?? Promise.resolve({ first: NaN, longest: NaN }),
+    );
+    if (step <= WARM_UP) continue;
+    firsts.push(timing.first);
+    longest = Math.max(longest, timing.longest);
+  }
+  await page.close();
+  return { first: median(firsts), longest };
 }
 
 async function heapGrowth(browser: Browser, url: string): Promise<{ at10: number; at100: number }> {
@@ -159,6 +192,19 @@ async function main(): Promise<void> {
     console.log(
       `${againOk ? 'ok  ' : 'SLOW'} choice taken again, its subfields drawn: ${again.toFixed(0)} ms ` +
         `(budget ${FRAME_MS} ms)`,
+    );
+    const table = await tableTimings(browser, url);
+    const firstOk = table.first <= TABLE_FIRST_MS;
+    const tasksOk = table.longest <= LONG_TASK_MS;
+    over += Number(!firstOk) + Number(!tasksOk);
+    console.log(
+      `${firstOk ? 'ok  ' : 'SLOW'} table of 1,000 records: first frame ${table.first.toFixed(0)} ms ` +
+        `(budget ${TABLE_FIRST_MS} ms)`,
+    );
+    console.log(
+      `${tasksOk ? 'ok  ' : 'SLOW'} table's cards until the last: longest task ` +
+        `${table.longest > 0 ? `${table.longest.toFixed(0)} ms` : 'none over 50 ms'} ` +
+        `(budget ${LONG_TASK_MS} ms)`,
     );
     const { at10, at100 } = await heapGrowth(browser, url);
     const ok = at100 <= at10 + HEAP_MARGIN;

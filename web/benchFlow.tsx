@@ -2,7 +2,8 @@
 // (?mode=execute) or, as the baseline, by a bare list of the same library inputs and buttons
 // (?mode=bare). `window.plimoFlowBench` lets the script log in, start the flow and time, inside the
 // page, each answer's arrival to the next frame that shows its form, or a press to the frame that
-// shows what it switched. Built only into development and e2e builds.
+// shows what it switched, and the page's long tasks while a table draws its cards. Built only into
+// development and e2e builds.
 import React from 'react';
 import { AppRegistry } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
@@ -68,14 +69,47 @@ function timeFromPress(testID: string): Promise<number> {
   });
 }
 
+interface TableTiming {
+  first: number;
+  longest: number;
+}
+
+// The page's tasks of over 50 ms, kept from the start.
+const longTasks: { start: number; duration: number }[] = [];
+const takeLongTasks = (entries: PerformanceEntry[]) => {
+  for (const entry of entries) longTasks.push({ start: entry.startTime, duration: entry.duration });
+};
+const longTaskObserver = new PerformanceObserver((list) => takeLongTasks(list.getEntries()));
+longTaskObserver.observe({ type: 'longtask', buffered: true });
+
+/**
+ * Resolves with the time from the latest answer's arrival to the frame that shows `testID`, and the
+ * longest task of the page that started after that frame, until `lastID` is drawn (0 for none
+ * over 50 ms).
+ */
+async function timeTable(testID: string, lastID: string): Promise<TableTiming> {
+  const first = await timeUntilDrawn(testID);
+  const shown = lastArrival + first;
+  await timeUntilDrawn(lastID, () => shown);
+  const drawn = performance.now();
+  takeLongTasks(longTaskObserver.takeRecords());
+  const after = longTasks.filter((task) => task.start >= shown && task.start < drawn);
+  return { first, longest: Math.max(0, ...after.map((task) => task.duration)) };
+}
+
 let pending: Promise<number> | null = null;
+let pendingTable: Promise<TableTiming> | null = null;
 
 const bench = {
   login: () => store.dispatch(logIn('099111111', '1234')),
-  start: (size: number, choice = false) =>
+  start: (size: number, choice = false, table = false) =>
     store.dispatch(
       startExecute('BENCH_FORM', 'ES', {
-        fields_to_validate: { size: String(size), choice: choice ? '1' : '0' },
+        fields_to_validate: {
+          size: String(size),
+          choice: choice ? '1' : '0',
+          table: table ? '1' : '0',
+        },
       }),
     ),
   /** Starts timing the form whose field `testID` shows it; `result` gives the time. */
@@ -87,6 +121,11 @@ const bench = {
     pending = timeFromPress(testID);
   },
   result: () => pending ?? Promise.reject(new Error('Nothing expected')),
+  /** Starts timing the form whose field `testID` shows it, until its field `lastID` is drawn. */
+  expectTable: (testID: string, lastID: string) => {
+    pendingTable = timeTable(testID, lastID);
+  },
+  tableResult: () => pendingTable ?? Promise.reject(new Error('Nothing expected')),
 };
 
 declare global {

@@ -57,3 +57,17 @@ test('with a choice, the form opens with a list of 10 options of 20 subfields ea
   expect(second.content.form?.fields[0]?.field_name).toBe('choice');
   expect(namesOf(second).slice(-2)).toEqual(['step2', 'next']);
 });
+
+test('with a table, each form is a grid of 1,000 records, then the step input and the button', async () => {
+  const send = await runner(34);
+  const first = await send({ values: { table: '1' } });
+  expect(namesOf(first)).toEqual(['rows', 'step1', 'next']);
+  const [rows] = first.content.form?.fields ?? [];
+  expect(rows?.field_type).toBe('TABLE');
+  expect(rows?.field_options).toHaveLength(1000);
+  const second = await send(next(first, { next: 'x', action: 'NEXT' }));
+  expect(namesOf(second)).toEqual(['rows', 'step2', 'next']);
+  expect(second.content.form?.fields[0]?.field_options?.[0]).toMatchObject({
+    TITLE: 'Movimiento 1, paso 2',
+  });
+});

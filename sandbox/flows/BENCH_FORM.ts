@@ -5,16 +5,18 @@
 // its last field is the footer button "next", which asks for the next form. With `choice` "1" the
 // first field is a drop-down list `choice` of 10 options (`o0`..`o9`), each showing 20 subfields of
 // its own (`c<option>_<n>`, `c<option>_19` drawn last); an odd option's first subfield is wanted
-// and empty, so switching also switches the form's buttons.
+// and empty, so switching also switches the form's buttons. With `table` "1" each form is a grid
+// table `rows` of 1,000 records of three cells (`r<n>`), then the input `step<step>` and "next".
 import { formAnswer } from './answers';
 import { defineFlow } from './defineFlow';
-import { accept, combo, field, form, input } from './fields';
+import { accept, combo, field, form, input, table } from './fields';
 import type { FieldOption, FlowField } from '../protocol';
 import { textOf } from './values';
 
 interface Memory {
   size: number;
   choice: boolean;
+  table: boolean;
 }
 
 const FORM = 'BENCH_FORM';
@@ -22,6 +24,7 @@ const DEFAULT_SIZE = 200;
 const MAX_SIZE = 500;
 const OPTIONS = 10;
 const SUBFIELDS = 20;
+const ROWS = 1000;
 
 function sizeOf(value: unknown): number {
   const size = Number.parseInt(textOf(value), 10);
@@ -65,8 +68,31 @@ export function benchFields(step: number, size: number, choice = false): FlowFie
   return form(fields);
 }
 
+export function benchTable(step: number): FlowField[] {
+  const rows: FieldOption[] = Array.from({ length: ROWS }, (_, n) => ({
+    value: `r${n}`,
+    DATE: `${String((n % 28) + 1).padStart(2, '0')}/01/2026`,
+    TITLE: `Movimiento ${n + 1}, paso ${step}`,
+    AMOUNT: `$ ${(n * 37) % 10000},00`,
+  }));
+  return form([
+    table('rows', rows, {
+      ROW_FORMAT: 'DATE::0:0:0:0|TITLE::0:1:0:0|AMOUNT::0:2:0:0',
+      TABLE_COLUMNS: '0:0:1|0:1:2|0:2:1',
+    }),
+    input(`step${step}`, `Paso ${step}`, { mandatory: false }),
+    accept('next', 'Siguiente', 'NEXT'),
+  ]);
+}
+
 const next = (step: number, memory: Partial<Memory>) =>
-  formAnswer(step, FORM, benchFields(step, memory.size ?? DEFAULT_SIZE, memory.choice === true));
+  formAnswer(
+    step,
+    FORM,
+    memory.table === true
+      ? benchTable(step)
+      : benchFields(step, memory.size ?? DEFAULT_SIZE, memory.choice === true),
+  );
 
 export const BENCH_FORM = defineFlow<Memory>({
   name: 'BENCH_FORM',
@@ -75,6 +101,7 @@ export const BENCH_FORM = defineFlow<Memory>({
   start({ values, memory }) {
     memory.size = sizeOf(values.size);
     memory.choice = textOf(values.choice) === '1';
+    memory.table = textOf(values.table) === '1';
     return next(1, memory);
   },
   steps: {

@@ -47,6 +47,8 @@ interface SelectPickerState {
   focus: boolean;
   /** The value marked in the dialog. */
   temp: unknown;
+  /** The options are drawn: from opening until the dialog has gone, fade included. */
+  listed: boolean;
 }
 
 interface Entry {
@@ -93,7 +95,7 @@ export class SelectPicker extends React.Component<SelectPickerProps, SelectPicke
 
   constructor(props: SelectPickerProps) {
     super(props);
-    this.state = { visible: false, focus: false, temp: null };
+    this.state = { visible: false, focus: false, temp: null, listed: false };
   }
 
   override componentDidMount(): void {
@@ -110,11 +112,17 @@ export class SelectPicker extends React.Component<SelectPickerProps, SelectPicke
   }
 
   private open = (): void => {
-    this.setState({ visible: true, focus: true, temp: this.props.value });
+    this.setState({ visible: true, focus: true, temp: this.props.value, listed: true });
+  };
+
+  // The list leaves with the dialog, not as it starts fading: a choice unmounts nothing at once.
+  private gone = (): void => {
+    if (!this.state.visible) this.setState({ listed: false });
   };
 
   private choose(value: unknown): void {
-    this.setState({ visible: false, focus: false });
+    // The fading list marks what was taken.
+    this.setState({ visible: false, focus: false, temp: value });
     this.props.onChange(value);
   }
 
@@ -148,20 +156,21 @@ export class SelectPicker extends React.Component<SelectPickerProps, SelectPicke
 
   private renderDialog(): React.ReactNode {
     const { testID, hasButtons } = this.props;
-    const { visible, temp } = this.state;
+    const { visible, temp, listed } = this.state;
     const dialogId = partId(testID, 'dialog');
     const entries = this.read();
     // The empty text marks nothing, as it selects nothing.
-    this.marked = visible ? this.values.flags(temp === '' ? null : temp) : [];
+    this.marked = visible || listed ? this.values.flags(temp === '' ? null : temp) : [];
     return (
       <ModalWithTransparency
         testID={dialogId}
         visible={visible}
         onBackPress={this.dismiss}
         onClose={this.dismiss}
+        onDismiss={this.gone}
       >
         <Text style={styles.title}>{this.props.modalSelectTitle}</Text>
-        {visible ? (
+        {visible || listed ? (
           <FlatList
             testID={partId(testID, 'list')}
             style={styles.list}

@@ -80,11 +80,13 @@ export class FormSession {
   }
 
   onChange = (name: string, value: unknown): void => {
-    this.work.fieldsToValidate[name] = value;
+    const values = this.work.fieldsToValidate;
+    const same = Object.hasOwn(values, name) && Object.is(values[name], value);
+    values[name] = value;
     setFieldValue(this.fields, this.showField, name, 'field_value', value);
-    // A value that is there cannot make a complete form incomplete: a form of many fields
-    // reporting at once is not checked anew for each.
-    if (this.checked && this.enabled && !isEmptyValue(value)) return;
+    // A value reported again changes nothing checked; a value that is there cannot make a
+    // complete form incomplete: a form of many fields reporting at once is not checked anew for each.
+    if (this.checked && (same || (this.enabled && !isEmptyValue(value)))) return;
     this.recheck();
   };
 

@@ -47,7 +47,10 @@ export abstract class ChoiceField<P extends FieldProps> extends React.Component<
   private choose(value: unknown, toggle: boolean, hasError: boolean): void {
     const next = afterChoosing(value, this.chosen, toggle);
     this.chosen = next;
-    this.setState({ selected: next, hasError });
+    // The chosen option taken again draws nothing anew; it is still reported.
+    this.setState((state) =>
+      state.selected === next && state.hasError === hasError ? null : { selected: next, hasError },
+    );
     const { field, onChange, selectOption } = this.props;
     onChange(field.field_name, next);
     selectOption(next, field.key ?? 0);

@@ -1,11 +1,13 @@
 // The server-described grid: one card per record, drawn a few cards at a time so that a long
 // table neither holds up the form's first frame nor blocks the page while the rest comes. The
-// cards sit in the form's own scroll: no list of their own inside it.
+// cards sit in the form's own scroll: no list of their own inside it; a batch off screen is not laid
+// out again as the next ones join.
 import React from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { DynamicTable, type TableCellSpec } from '../../../components/DynamicTable';
 import { partId } from '../../../components/utils/testIds';
 import { StyleKey, type FlowField } from '../../../core/types/flow';
+import { skipOffscreen } from '../../../platform/offscreen';
 import { getTable, getTableValues, parseRowFormat, parseTableColumns } from '../../parsers/table';
 import { tableLook, tableSheet } from '../../parsers/table.styles';
 import { styleText } from '../fieldReading';
@@ -25,6 +27,8 @@ interface State {
 
 /** Cards drawn in one go: the first batch with the form, each later one in a task of its own. */
 export const CARDS_PER_BATCH = 20;
+// What a batch of cards of one line measures until it is first drawn.
+const BATCH_HEIGHT = CARDS_PER_BATCH * 32;
 
 interface BatchProps {
   cells: readonly TableCellSpec[][];
@@ -47,7 +51,7 @@ const Batch = React.memo(function Batch({ cells, from, look, testID }: BatchProp
       />,
     );
   }
-  return <>{cards}</>;
+  return <View style={skipOffscreen(BATCH_HEIGHT)}>{cards}</View>;
 });
 
 // The cells of a record list are read once per field record.

@@ -1,0 +1,19 @@
+// Browsers lay out and paint a whole page on every change; a block off screen can be left out
+// until it comes near, keeping its last drawn size once it has one.
+import type { ViewStyle } from 'react-native';
+import type { SkipOffscreen } from './offscreen.types';
+
+const styles = new Map<number, ViewStyle>();
+
+export const skipOffscreen: SkipOffscreen = (height) => {
+  let style = styles.get(height);
+  if (style === undefined) {
+    // Not in the style types of React Native; the browser reads them as written.
+    style = {
+      contentVisibility: 'auto',
+      containIntrinsicSize: `auto ${height}px`,
+    } as unknown as ViewStyle;
+    styles.set(height, style);
+  }
+  return style;
+};
