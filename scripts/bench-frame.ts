@@ -69,10 +69,10 @@ async function timed(
 async function atLogin(browser: Browser, url: string): Promise<{ page: Page; cdp: CDPSession }> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const start: DeviceStart = { biometrics: false };
-  await context.addInitScript(
-    ([key, value]) => window.sessionStorage.setItem(key, value),
-    [DEVICE_START_KEY, JSON.stringify(start)] as const,
-  );
+  await context.addInitScript(([key, value]) => window.sessionStorage.setItem(key, value), [
+    DEVICE_START_KEY,
+    JSON.stringify(start),
+  ] as const);
   await context.addInitScript(FRAME_WATCH);
   const page = await context.newPage();
   page.on('pageerror', (error) => pageErrors.push(String(error)));
@@ -143,7 +143,11 @@ async function scrollToEnd(page: Page): Promise<ScrollCheck> {
         .filter(({ box }) => box.bottom > frame.top && box.top < frame.bottom)
         .sort((a, b) => a.box.top - b.box.top)
         .map(({ index, text, box }) => ({ index, text, top: box.top, bottom: box.bottom }));
-      const atEnd = list.scrollTop + list.clientHeight >= list.scrollHeight - 1;
+      // The list may still be adding rows below: the end is where it stops growing.
+      const height = list.scrollHeight;
+      await new Promise((resolve) => setTimeout(resolve, 500));
+      const atEnd =
+        list.scrollHeight === height && list.scrollTop + list.clientHeight >= height - 1;
       const view = { top: frame.top, bottom: frame.bottom, atEnd, rows };
       list.scrollTop += list.clientHeight;
       return view;
@@ -154,7 +158,8 @@ async function scrollToEnd(page: Page): Promise<ScrollCheck> {
       if (previous && row.index !== previous.index + 1) {
         problems.push(`screen ${screen}: row ${row.index} drawn after row ${previous.index}`);
       }
-      if (row.top > reached + 1) problems.push(`screen ${screen}: blank band above row ${row.index}`);
+      if (row.top > reached + 1)
+        problems.push(`screen ${screen}: blank band above row ${row.index}`);
       reached = Math.max(reached, row.bottom);
       const known = texts.get(row.index);
       if (known !== undefined && known !== row.text) {
@@ -221,6 +226,14 @@ async function main(): Promise<void> {
     const { page, cdp } = await atLogin(browser, url);
     await timed(page, 'tap', 'home', () => page.click(testId('login-button')));
     await toMovements(page);
+    await toHome(page);
+    const first = await heapAndNodes(page, cdp);
+    for (let n = 2; n < SWITCHES; n += 2) {
+      await toMovements(page);
+      await toHome(page);
+    }
+    const last = await heapAndNodes(page, cdp);
+    await toMovements(page);
     const scroll = await scrollToEnd(page);
     report(
       scroll.problems.length === 0,
@@ -232,13 +245,6 @@ async function main(): Promise<void> {
       `longest task while scrolling: ${scroll.longest.toFixed(0)} ms (budget ${BUDGETS.longTask} ms)`,
     );
 
-    await toHome(page);
-    const first = await heapAndNodes(page, cdp);
-    for (let n = 2; n < SWITCHES; n += 2) {
-      await toMovements(page);
-      await toHome(page);
-    }
-    const last = await heapAndNodes(page, cdp);
     const mib = (bytes: number) => (bytes / 1024 / 1024).toFixed(2);
     report(
       last.heap <= first.heap * (1 + BUDGETS.heapGrowth),
