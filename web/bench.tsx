@@ -4,7 +4,7 @@
 // the browser does next (laid out).
 import React, { useLayoutEffect } from 'react';
 import { AppRegistry, StyleSheet, View } from 'react-native';
-import { DynamicTable, type Table, type TableCellSpec } from '../src/components/DynamicTable';
+import { DynamicTable, type Table, type TableCellEntry } from '../src/components/DynamicTable';
 import { Spacing } from '../src/core/theme/Spacing';
 import { Typography } from '../src/core/theme/Typography';
 
@@ -33,7 +33,7 @@ const CELLS = 2;
 
 // One record's table: 2 lines of 2 columns of 3 rows of 2 cells, 24 cells in all.
 function tableOf(record: number): Table {
-  const at = (l: number, c: number, r: number, k: number): TableCellSpec => ({
+  const at = (l: number, c: number, r: number, k: number): TableCellEntry => ({
     fieldName: `F${l}${c}${r}${k}`,
     line: l,
     column: c,

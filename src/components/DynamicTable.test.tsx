@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
-import { DynamicTable, type Table, type TableCellSpec } from './DynamicTable';
+import { DynamicTable, type Table, type TableCellEntry } from './DynamicTable';
 
-const cell = (value: unknown, extra: Partial<TableCellSpec> = {}): TableCellSpec => ({
+const cell = (value: unknown, extra: Partial<TableCellEntry> = {}): TableCellEntry => ({
   fieldName: 'f',
   line: 0,
   column: 0,
@@ -42,7 +42,7 @@ test('lines of weighted columns of rows of cells, each group drawing its first c
   expect(screen.getByText('Total').props.testID).toBe('t.line.1.column.0.row.0.cell.0');
 });
 
-test.each<[string, Partial<TableCellSpec>, number]>([
+test.each<[string, Partial<TableCellEntry>, number]>([
   ['no weights', { size: undefined, columnSize: undefined }, 1],
   ['weights that are no number', { size: Number.NaN, columnSize: Number.NaN }, 1],
   ['a weight of 0', { size: 0, columnSize: 0 }, 0],

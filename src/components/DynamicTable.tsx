@@ -12,7 +12,7 @@ import { styles } from './DynamicTable.styles';
 import { partId } from './utils/testIds';
 
 /** One cell of a server table, placed and weighted by the table parser. */
-export interface TableCellSpec {
+export interface TableCellEntry {
   fieldName?: string;
   style?: StyleProp<TextStyle>;
   line?: number;
@@ -28,7 +28,7 @@ export interface TableCellSpec {
 }
 
 /** Lines of columns of rows of cell groups; a group's first cell is the one drawn. */
-export type Table = readonly (readonly (readonly (readonly (readonly TableCellSpec[])[])[])[])[];
+export type Table = readonly (readonly (readonly (readonly (readonly TableCellEntry[])[])[])[])[];
 
 export interface DynamicTableProps {
   table: Table;
@@ -59,18 +59,18 @@ function weightStyle(value: unknown): ViewStyle {
 const textOf = (value: unknown): string =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
-const firstCell = (group: unknown): TableCellSpec | null => {
+const firstCell = (group: unknown): TableCellEntry | null => {
   const [first] = listOf<unknown>(group);
-  return isRecord(first) ? (first as TableCellSpec) : null;
+  return isRecord(first) ? (first as TableCellEntry) : null;
 };
 
-function cellsOf(row: unknown): TableCellSpec[] {
+function cellsOf(row: unknown): TableCellEntry[] {
   return listOf<unknown>(row)
     .map(firstCell)
-    .filter((cell): cell is TableCellSpec => cell !== null);
+    .filter((cell): cell is TableCellEntry => cell !== null);
 }
 
-type Rows = TableCellSpec[][];
+type Rows = TableCellEntry[][];
 
 function rowsOf(column: unknown): Rows {
   return listOf<unknown>(column)

@@ -2,7 +2,7 @@ import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 import { ImageRegistry } from '../../core/theme/ImageRegistry';
 import { Spacing } from '../../core/theme/Spacing';
 import { Typography } from '../../core/theme/Typography';
-import { DynamicTable, type Table, type TableCellSpec } from '../DynamicTable';
+import { DynamicTable, type Table, type TableCellEntry } from '../DynamicTable';
 import { WalletCard, type WalletCardItem } from '../WalletCard';
 import { DarkBackground } from './DarkBackground';
 import { Example } from './Example';
@@ -88,7 +88,7 @@ function walletItems(report: Report): [string, WalletCardItem][] {
   ];
 }
 
-const spec = (value: unknown, extra: Partial<TableCellSpec>): TableCellSpec => ({
+const cellOf = (value: unknown, extra: Partial<TableCellEntry>): TableCellEntry => ({
   line: 0,
   column: 0,
   row: 0,
@@ -105,12 +105,12 @@ function tableOf(shop: string, amount: string, date: string): Table {
   return [
     [
       [
-        [[spec(shop, { style: styles.label, columnSize: 3 })]],
-        [[spec('Pagado', { size: 2 })], [spec('ok', {})]],
+        [[cellOf(shop, { style: styles.label, columnSize: 3 })]],
+        [[cellOf('Pagado', { size: 2 })], [cellOf('ok', {})]],
       ],
-      [[[spec(amount, { style: styles.celda }), spec('no se muestra', {})]]],
+      [[[cellOf(amount, { style: styles.celda }), cellOf('no se muestra', {})]]],
     ],
-    [[[[spec(date, {})]]]],
+    [[[[cellOf(date, {})]]]],
   ];
 }
 

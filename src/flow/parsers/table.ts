@@ -1,11 +1,11 @@
 // Server-described grids: the cell list of ROW_FORMAT ("key:look:line:column:row:cell[:size]",
 // entries joined by "|"), the column weights of TABLE_COLUMNS ("line:column:weight"), each
 // record's filled cells, and the nested table one card draws.
-import type { Table, TableCellSpec } from '../../components/DynamicTable';
+import type { Table, TableCellEntry } from '../../components/DynamicTable';
 import { getArrayFromString } from '../../core/utils/textLists';
 import { tableLook } from './table.styles';
 
-export type { Table, TableCellSpec };
+export type { Table, TableCellEntry };
 
 /** Line text to column text to weight (none where the weight is no number), as written. */
 export type ColumnWeights = Map<string, Map<string, number | undefined>>;
@@ -29,7 +29,7 @@ function sizeOf(part: string | undefined): number {
 }
 
 /** One cell per "|" entry, in order; the empty text gives none. */
-export function parseRowFormat(text: string): TableCellSpec[] {
+export function parseRowFormat(text: string): TableCellEntry[] {
   return getArrayFromString(text).map((entry) => {
     const [fieldName, look, line, column, row, cell, size] = entry.split(':');
     return {
@@ -59,32 +59,32 @@ export function parseTableColumns(text: string): ColumnWeights {
   return weights;
 }
 
-function columnSizeOf(spec: TableCellSpec, weights: ColumnWeights): number {
-  if (spec.line === undefined || spec.column === undefined) return 1;
-  const given = weights.get(String(spec.line))?.get(String(spec.column));
+function columnSizeOf(cellEntry: TableCellEntry, weights: ColumnWeights): number {
+  if (cellEntry.line === undefined || cellEntry.column === undefined) return 1;
+  const given = weights.get(String(cellEntry.line))?.get(String(cellEntry.column));
   return given === undefined || given <= 0 ? 1 : given;
 }
 
 /** Each record's cells, filled with its value under the cell's key and the cell's column weight. */
 export function getTableValues(
   records: readonly ServerRecord[],
-  specs: readonly TableCellSpec[],
+  cells: readonly TableCellEntry[],
   weights: ColumnWeights,
-): TableCellSpec[][] {
-  const columnSizes = specs.map((spec) => columnSizeOf(spec, weights));
+): TableCellEntry[][] {
+  const columnSizes = cells.map((cellEntry) => columnSizeOf(cellEntry, weights));
   // Written out rather than spread: a thousand records of cells are filled at every new table.
   return records.map((record) =>
-    specs.map((spec, index) => ({
-      fieldName: spec.fieldName,
-      style: spec.style,
-      line: spec.line,
-      column: spec.column,
-      row: spec.row,
-      cell: spec.cell,
-      size: spec.size,
+    cells.map((cellEntry, index) => ({
+      fieldName: cellEntry.fieldName,
+      style: cellEntry.style,
+      line: cellEntry.line,
+      column: cellEntry.column,
+      row: cellEntry.row,
+      cell: cellEntry.cell,
+      size: cellEntry.size,
       value:
-        spec.fieldName !== undefined && Object.hasOwn(record, spec.fieldName)
-          ? record[spec.fieldName]
+        cellEntry.fieldName !== undefined && Object.hasOwn(record, cellEntry.fieldName)
+          ? record[cellEntry.fieldName]
           : undefined,
       columnSize: columnSizes[index],
     })),
@@ -103,7 +103,7 @@ function comparePosition(a: number | undefined, b: number | undefined): number {
   return a - b;
 }
 
-function compareCells(a: TableCellSpec, b: TableCellSpec): number {
+function compareCells(a: TableCellEntry, b: TableCellEntry): number {
   for (const level of LEVELS) {
     const order = comparePosition(a[level], b[level]);
     if (order !== 0) return order;
@@ -115,26 +115,26 @@ function compareCells(a: TableCellSpec, b: TableCellSpec): number {
  * One record's cells as lines of columns of rows of cell groups: each level in ascending order
  * of its position, the cells without a number last, and the order of ROW_FORMAT inside a group.
  */
-export function getTable(specs: readonly TableCellSpec[]): TableCellSpec[][][][][] {
+export function getTable(entries: readonly TableCellEntry[]): TableCellEntry[][][][][] {
   // A stable sort keeps the format's order among cells of one place; one pass then nests them.
-  const sorted = specs.slice().sort(compareCells);
-  const lines: TableCellSpec[][][][][] = [];
-  let columns: TableCellSpec[][][][] = [];
-  let rows: TableCellSpec[][][] = [];
-  let cells: TableCellSpec[][] = [];
-  let group: TableCellSpec[] = [];
-  let previous: TableCellSpec | undefined;
-  for (const spec of sorted) {
-    const newLine = previous === undefined || previous.line !== spec.line;
-    const newColumn = newLine || previous?.column !== spec.column;
-    const newRow = newColumn || previous?.row !== spec.row;
-    const newCell = newRow || previous?.cell !== spec.cell;
+  const sorted = entries.slice().sort(compareCells);
+  const lines: TableCellEntry[][][][][] = [];
+  let columns: TableCellEntry[][][][] = [];
+  let rows: TableCellEntry[][][] = [];
+  let cells: TableCellEntry[][] = [];
+  let group: TableCellEntry[] = [];
+  let previous: TableCellEntry | undefined;
+  for (const cellEntry of sorted) {
+    const newLine = previous === undefined || previous.line !== cellEntry.line;
+    const newColumn = newLine || previous?.column !== cellEntry.column;
+    const newRow = newColumn || previous?.row !== cellEntry.row;
+    const newCell = newRow || previous?.cell !== cellEntry.cell;
     if (newLine) lines.push((columns = []));
     if (newColumn) columns.push((rows = []));
     if (newRow) rows.push((cells = []));
     if (newCell) cells.push((group = []));
-    group.push(spec);
-    previous = spec;
+    group.push(cellEntry);
+    previous = cellEntry;
   }
   return lines;
 }

@@ -4,7 +4,7 @@
 // out again as the next ones join.
 import React from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { DynamicTable, type TableCellSpec } from '../../../components/DynamicTable';
+import { DynamicTable, type TableCellEntry } from '../../../components/DynamicTable';
 import { partId } from '../../../components/utils/testIds';
 import { StyleKey, type FlowField } from '../../../core/types/flow';
 import { skipOffscreen } from '../../../platform/offscreen';
@@ -31,7 +31,7 @@ export const CARDS_PER_BATCH = 20;
 const BATCH_HEIGHT = CARDS_PER_BATCH * 32;
 
 interface BatchProps {
-  cells: readonly TableCellSpec[][];
+  cells: readonly TableCellEntry[][];
   from: number;
   look: StyleProp<ViewStyle>;
   testID?: string;
@@ -55,9 +55,9 @@ const Batch = React.memo(function Batch({ cells, from, look, testID }: BatchProp
 });
 
 // The cells of a record list are read once per field record.
-const filled = new WeakMap<FlowField, TableCellSpec[][]>();
+const filled = new WeakMap<FlowField, TableCellEntry[][]>();
 
-function cellsOf(field: FlowField, records: readonly ServerRecord[]): TableCellSpec[][] {
+function cellsOf(field: FlowField, records: readonly ServerRecord[]): TableCellEntry[][] {
   let cells = filled.get(field);
   if (cells === undefined) {
     cells = getTableValues(
