@@ -5,25 +5,21 @@ import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { nextWorkingDays } from '../sandbox/dates';
-import { byTestId, openJourney, type Journey } from './support';
+import { byTestId, openJourney, type Journey, openFlowRunner, pageReaders } from './support';
 
 let journey: Journey;
 let page: Page;
 
 before(async () => {
   journey = await openJourney();
-  page = await journey.open('flows.html', 'runner');
-  await page.click(byTestId('runner.login'));
-  await page.waitForSelector(byTestId('runner.user'));
+  page = await openFlowRunner(journey);
 });
 
 after(async () => {
   await journey.close();
 });
 
-const text = async (testID: string) => ((await page.textContent(byTestId(testID))) ?? '').trim();
-const shown = (testID: string) => page.waitForSelector(byTestId(testID), { state: 'visible' });
-const gone = (testID: string) => page.waitForSelector(byTestId(testID), { state: 'detached' });
+const { shown, gone, text } = pageReaders(() => page);
 const disabled = async (testID: string) =>
   (await page.getAttribute(byTestId(testID), 'aria-disabled')) === 'true';
 

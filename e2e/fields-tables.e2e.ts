@@ -6,7 +6,14 @@ import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import type { ReceivedRequest } from '../sandbox/state';
-import { byTestId, device, openJourney, type Journey } from './support';
+import {
+  byTestId,
+  device,
+  openJourney,
+  type Journey,
+  openFlowRunner,
+  pageReaders,
+} from './support';
 
 let journey: Journey;
 let page: Page;
@@ -26,19 +33,14 @@ const BOOK = [
 
 before(async () => {
   journey = await openJourney();
-  page = await journey.open('flows.html', 'runner');
-  await device(page).contacts.setContacts(BOOK);
-  await page.click(byTestId('runner.login'));
-  await page.waitForSelector(byTestId('runner.user'));
+  page = await openFlowRunner(journey, BOOK);
 });
 
 after(async () => {
   await journey.close();
 });
 
-const shown = (testID: string) => page.waitForSelector(byTestId(testID), { state: 'visible' });
-const gone = (testID: string) => page.waitForSelector(byTestId(testID), { state: 'detached' });
-const text = async (testID: string) => ((await page.textContent(byTestId(testID))) ?? '').trim();
+const { shown, gone, text } = pageReaders(() => page);
 const requestCount = () => journey.sandbox.state.requests.length;
 
 /** The values of the flow steps the sandbox received since `from`, oldest first. */

@@ -5,7 +5,7 @@
 import { after, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { byTestId, openJourney, type Journey } from './support';
+import { byTestId, openJourney, type Journey, openFlowRunner } from './support';
 
 const two = (value: number) => String(value).padStart(2, '0');
 /** "YYYY-MM-DD" of a local day, `days` from `from`. */
@@ -134,9 +134,7 @@ describe('a customer', () => {
   before(async () => {
     journey = await openJourney();
     h = helpers(journey);
-    page = await journey.open('flows.html', 'runner');
-    await page.click(byTestId('runner.login'));
-    await page.waitForSelector(byTestId('runner.user'));
+    page = await openFlowRunner(journey);
   });
   after(() => journey.close());
 

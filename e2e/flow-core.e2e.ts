@@ -3,16 +3,21 @@
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { byTestId, device, openJourney, type Journey } from './support';
+import {
+  byTestId,
+  device,
+  openJourney,
+  type Journey,
+  openFlowRunner,
+  pageReaders,
+} from './support';
 
 let journey: Journey;
 let page: Page;
 
 before(async () => {
   journey = await openJourney();
-  page = await journey.open('flows.html', 'runner');
-  await page.click(byTestId('runner.login'));
-  await page.waitForSelector(byTestId('runner.user'));
+  page = await openFlowRunner(journey);
 });
 
 after(async () => {
@@ -22,7 +27,7 @@ after(async () => {
 const flowRequests = () =>
   journey.sandbox.state.requests.filter((request) => request.path.includes('/flow/')).length;
 
-const text = async (testID: string) => ((await page.textContent(byTestId(testID))) ?? '').trim();
+const { shown, gone, text } = pageReaders(() => page);
 const disabled = async (testID: string) =>
   (await page.getAttribute(byTestId(testID), 'aria-disabled')) === 'true';
 const box = async (testID: string) => {
@@ -30,8 +35,6 @@ const box = async (testID: string) => {
   assert.ok(found, `${testID} is drawn`);
   return found;
 };
-const shown = (testID: string) => page.waitForSelector(byTestId(testID), { state: 'visible' });
-const gone = (testID: string) => page.waitForSelector(byTestId(testID), { state: 'detached' });
 
 async function runFlow(name: string, readyTestId: string): Promise<void> {
   await page.fill(byTestId('runner.flowName.input'), name);

@@ -159,3 +159,23 @@ export function device(page: Page): RemoteDevice {
     });
   return at([]) as RemoteDevice;
 }
+
+type AddressBook = Parameters<ExposedDevice['contacts']['setContacts']>[0];
+
+/** The flow-runner page with its demo user logged in; `contacts` fill the address book first. */
+export async function openFlowRunner(journey: Journey, contacts?: AddressBook): Promise<Page> {
+  const page = await journey.open('flows.html', 'runner');
+  if (contacts) await device(page).contacts.setContacts(contacts);
+  await page.click(byTestId('runner.login'));
+  await page.waitForSelector(byTestId('runner.user'));
+  return page;
+}
+
+/** Waits and readings by test id on the page `current` gives (set once the journey opened it). */
+export function pageReaders(current: () => Page) {
+  return {
+    shown: (testID: string) => current().waitForSelector(byTestId(testID), { state: 'visible' }),
+    gone: (testID: string) => current().waitForSelector(byTestId(testID), { state: 'detached' }),
+    text: async (testID: string) => ((await current().textContent(byTestId(testID))) ?? '').trim(),
+  };
+}
