@@ -9,6 +9,7 @@ import { startSandbox } from '../sandbox/server';
 import type { MountTimes } from '../web/bench';
 import { ensureChromium } from './chromium.mjs';
 import { median } from './bench/median';
+import { runBench } from './bench/run';
 
 const RUNS = 20;
 const WARM_UP = 3;
@@ -19,7 +20,7 @@ const BUDGETS_MS: Record<string, number> = {
 const root = path.resolve(__dirname, '..');
 const outDir = path.join(root, 'dist', 'bench');
 
-async function main(): Promise<void> {
+async function main(): Promise<number> {
   // Only the measuring page: the app's own pages are not needed here.
   process.env.PLIMO_EXPOSE_DEVICE = 'false';
   await build({
@@ -68,13 +69,7 @@ async function main(): Promise<void> {
     await browser.close();
     await sandbox.close();
   }
-  if (over > 0) {
-    console.log(`${over} measure(s) over budget`);
-    process.exitCode = 1;
-  }
+  return over;
 }
 
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exitCode = 1;
-});
+runBench(main);

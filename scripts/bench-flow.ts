@@ -15,6 +15,8 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 import { startSandbox } from '../sandbox/server';
 import { ensureChromium } from './chromium.mjs';
 import { freePort } from './ports.mjs';
+import { median } from './bench/median';
+import { runBench } from './bench/run';
 
 const THROTTLING = 4;
 const RATIO = 1.25;
@@ -34,10 +36,6 @@ const LAST_CARD = 'field.rows.card.999';
 type Mode = 'execute' | 'bare';
 
 const root = path.resolve(__dirname, '..');
-const median = (times: number[]): number => {
-  const sorted = [...times].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
-};
 const byTestId = (id: string) => `[data-testid="${id}"]`;
 /** The field of form `step` that only that form has, drawn last but the button. */
 const markerOf = (step: number) => `field.step${step}`;
@@ -153,7 +151,7 @@ async function heapGrowth(browser: Browser, url: string): Promise<{ at10: number
   return { at10: heap[0] ?? Number.NaN, at100: heap[1] ?? Number.NaN };
 }
 
-async function main(): Promise<void> {
+async function main(): Promise<number> {
   const port = await freePort();
   const url = `http://127.0.0.1:${port}/`;
   const outDir = path.join(root, 'dist', 'bench');
@@ -218,13 +216,7 @@ async function main(): Promise<void> {
     await browser.close();
     await sandbox.close();
   }
-  if (over > 0) {
-    console.log(`${over} budget(s) exceeded`);
-    process.exitCode = 1;
-  }
+  return over;
 }
 
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exitCode = 1;
-});
+runBench(main);

@@ -13,6 +13,7 @@ import { FRAME_WATCH, type FrameReady, type FrameStart, type FrameTimes } from '
 import { median } from './bench/median';
 import { ensureChromium } from './chromium.mjs';
 import { freePort } from './ports.mjs';
+import { runBench } from './bench/run';
 
 const RUNS = 5;
 const CPU_SLOWDOWN = 4;
@@ -188,7 +189,7 @@ async function heapAndNodes(page: Page, cdp: CDPSession): Promise<{ heap: number
   return { heap: usedSize, nodes };
 }
 
-async function main(): Promise<void> {
+async function main(): Promise<number> {
   const port = await freePort();
   const url = `http://127.0.0.1:${port}/`;
   // Built as the journeys build it; the simulated phone is exposed only to start it without
@@ -260,13 +261,7 @@ async function main(): Promise<void> {
     await browser.close();
     await sandbox.close();
   }
-  if (over > 0) {
-    console.log(`${over} figure(s) over budget`);
-    process.exitCode = 1;
-  }
+  return over;
 }
 
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exitCode = 1;
-});
+runBench(main);

@@ -11,6 +11,8 @@ import { build } from 'vite';
 import { startSandbox } from '../sandbox/server';
 import { ensureChromium } from './chromium.mjs';
 import { freePort } from './ports.mjs';
+import { median } from './bench/median';
+import { runBench } from './bench/run';
 
 const RUNS = 15;
 const WARM_UP = 2;
@@ -42,13 +44,6 @@ const WATCH_FOR_BUTTON = `(() => {
   requestAnimationFrame(look);
 })();`;
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = sorted[Math.floor(sorted.length / 2)];
-  if (middle === undefined) throw new Error('no runs timed');
-  return middle;
-}
-
 /** The scripts of the build the page had loaded by `until`, by their gzip size in bytes. */
 async function scriptsLoadedBy(page: Page, until: number): Promise<number> {
   const names = await page.evaluate(
@@ -65,7 +60,7 @@ async function scriptsLoadedBy(page: Page, until: number): Promise<number> {
   );
 }
 
-async function main(): Promise<void> {
+async function main(): Promise<number> {
   const port = await freePort();
   const baseURL = `http://127.0.0.1:${port}/`;
   // The app as shipped: no simulated phone, no development pages.
@@ -119,13 +114,7 @@ async function main(): Promise<void> {
     await browser.close();
     await sandbox.close();
   }
-  if (over > 0) {
-    console.log(`${over} measure(s) over budget`);
-    process.exitCode = 1;
-  }
+  return over;
 }
 
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exitCode = 1;
-});
+runBench(main);

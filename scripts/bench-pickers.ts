@@ -10,6 +10,7 @@ import { startSandbox } from '../sandbox/server';
 import type { ContactPickerRoute } from '../web/benchPickers';
 import { ensureChromium } from './chromium.mjs';
 import { median } from './bench/median';
+import { runBench } from './bench/run';
 
 const RUNS = 5;
 const WARM_UP = 1;
@@ -99,7 +100,7 @@ async function measureRun(page: Page, into: Map<string, number[]>): Promise<void
   }
 }
 
-async function main(): Promise<void> {
+async function main(): Promise<number> {
   process.env.PLIMO_EXPOSE_DEVICE = 'false';
   await build({
     configFile: path.join(root, 'vite.config.mts'),
@@ -137,13 +138,7 @@ async function main(): Promise<void> {
     await browser.close();
     await sandbox.close();
   }
-  if (over > 0) {
-    console.log(`${over} measure(s) over budget`);
-    process.exitCode = 1;
-  }
+  return over;
 }
 
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exitCode = 1;
-});
+runBench(main);

@@ -6,6 +6,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { performance } from 'node:perf_hooks';
 import type { Benchmark } from './bench/types';
+import { runBench } from './bench/run';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { loadSettings } = require('./settings.cjs') as {
@@ -35,7 +36,7 @@ async function timeOf(benchmark: Benchmark): Promise<number> {
   return median;
 }
 
-async function main(): Promise<void> {
+async function main(): Promise<number> {
   fillSettings();
   // Budgets are for the app as shipped: React's development build adds debugging work to every
   // element that users never run.
@@ -59,13 +60,7 @@ async function main(): Promise<void> {
       );
     }
   }
-  if (over > 0) {
-    console.log(`${over} benchmark(s) over budget`);
-    process.exitCode = 1;
-  }
+  return over;
 }
 
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exitCode = 1;
-});
+runBench(main);
