@@ -16,7 +16,7 @@ import { startSandbox } from '../sandbox/server';
 import { ensureChromium } from './chromium.mjs';
 import { freePort } from './ports.mjs';
 import { median } from './bench/median';
-import { runBench } from './bench/run';
+import { benchParts, runBench } from './bench/run';
 
 const THROTTLING = 4;
 const RATIO = 1.25;
@@ -152,6 +152,7 @@ async function heapGrowth(browser: Browser, url: string): Promise<{ at10: number
 }
 
 async function main(): Promise<number> {
+  const parts = benchParts(['fields', 'choice', 'table', 'heap'] as const);
   const port = await freePort();
   const url = `http://127.0.0.1:${port}/`;
   const outDir = path.join(root, 'dist', 'bench');
@@ -167,7 +168,7 @@ async function main(): Promise<number> {
   });
   let over = 0;
   try {
-    for (const size of [200, 20]) {
+    for (const size of parts.has('fields') ? [200, 20] : []) {
       const baseline = await timings(browser, url, 'bare', size);
       const screen = await timings(browser, url, 'execute', size);
       const ok = screen <= RATIO * baseline;
@@ -177,41 +178,47 @@ async function main(): Promise<number> {
           `${baseline.toFixed(0)} ms (ratio ${(screen / baseline).toFixed(2)}, budget ${RATIO})`,
       );
     }
-    const baseline = (await choiceTimings(browser, url, 'bare')).switched;
-    const { switched, again } = await choiceTimings(browser, url, 'execute');
-    const switchOk = switched <= RATIO * baseline;
-    const againOk = again <= FRAME_MS;
-    over += Number(!switchOk) + Number(!againOk);
-    console.log(
-      `${switchOk ? 'ok  ' : 'SLOW'} choice of ${OPTIONS} options: switch ${switched.toFixed(0)} ms, ` +
-        `bare list mounting its subfields ${baseline.toFixed(0)} ms (ratio ` +
-        `${(switched / baseline).toFixed(2)}, budget ${RATIO})`,
-    );
-    console.log(
-      `${againOk ? 'ok  ' : 'SLOW'} choice taken again, its subfields drawn: ${again.toFixed(0)} ms ` +
-        `(budget ${FRAME_MS} ms)`,
-    );
-    const table = await tableTimings(browser, url);
-    const firstOk = table.first <= TABLE_FIRST_MS;
-    const tasksOk = table.longest <= LONG_TASK_MS;
-    over += Number(!firstOk) + Number(!tasksOk);
-    console.log(
-      `${firstOk ? 'ok  ' : 'SLOW'} table of 1,000 records: first frame ${table.first.toFixed(0)} ms ` +
-        `(budget ${TABLE_FIRST_MS} ms)`,
-    );
-    console.log(
-      `${tasksOk ? 'ok  ' : 'SLOW'} table's cards until the last: longest task ` +
-        `${table.longest > 0 ? `${table.longest.toFixed(0)} ms` : 'none over 50 ms'} ` +
-        `(budget ${LONG_TASK_MS} ms)`,
-    );
-    const { at10, at100 } = await heapGrowth(browser, url);
-    const ok = at100 <= at10 + HEAP_MARGIN;
-    if (!ok) over += 1;
-    const mib = (bytes: number) => (bytes / HEAP_MARGIN).toFixed(2);
-    console.log(
-      `${ok ? 'ok  ' : 'OVER'} heap after collection: step 10 ${mib(at10)} MiB, step 100 ` +
-        `${mib(at100)} MiB (budget +1 MiB)`,
-    );
+    if (parts.has('choice')) {
+      const baseline = (await choiceTimings(browser, url, 'bare')).switched;
+      const { switched, again } = await choiceTimings(browser, url, 'execute');
+      const switchOk = switched <= RATIO * baseline;
+      const againOk = again <= FRAME_MS;
+      over += Number(!switchOk) + Number(!againOk);
+      console.log(
+        `${switchOk ? 'ok  ' : 'SLOW'} choice of ${OPTIONS} options: switch ${switched.toFixed(0)} ms, ` +
+          `bare list mounting its subfields ${baseline.toFixed(0)} ms (ratio ` +
+          `${(switched / baseline).toFixed(2)}, budget ${RATIO})`,
+      );
+      console.log(
+        `${againOk ? 'ok  ' : 'SLOW'} choice taken again, its subfields drawn: ${again.toFixed(0)} ms ` +
+          `(budget ${FRAME_MS} ms)`,
+      );
+    }
+    if (parts.has('table')) {
+      const table = await tableTimings(browser, url);
+      const firstOk = table.first <= TABLE_FIRST_MS;
+      const tasksOk = table.longest <= LONG_TASK_MS;
+      over += Number(!firstOk) + Number(!tasksOk);
+      console.log(
+        `${firstOk ? 'ok  ' : 'SLOW'} table of 1,000 records: first frame ${table.first.toFixed(0)} ms ` +
+          `(budget ${TABLE_FIRST_MS} ms)`,
+      );
+      console.log(
+        `${tasksOk ? 'ok  ' : 'SLOW'} table's cards until the last: longest task ` +
+          `${table.longest > 0 ? `${table.longest.toFixed(0)} ms` : 'none over 50 ms'} ` +
+          `(budget ${LONG_TASK_MS} ms)`,
+      );
+    }
+    if (parts.has('heap')) {
+      const { at10, at100 } = await heapGrowth(browser, url);
+      const ok = at100 <= at10 + HEAP_MARGIN;
+      if (!ok) over += 1;
+      const mib = (bytes: number) => (bytes / HEAP_MARGIN).toFixed(2);
+      console.log(
+        `${ok ? 'ok  ' : 'OVER'} heap after collection: step 10 ${mib(at10)} MiB, step 100 ` +
+          `${mib(at100)} MiB (budget +1 MiB)`,
+      );
+    }
   } finally {
     await browser.close();
     await sandbox.close();

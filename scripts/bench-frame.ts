@@ -13,7 +13,7 @@ import { FRAME_WATCH, type FrameReady, type FrameStart, type FrameTimes } from '
 import { median } from './bench/median';
 import { ensureChromium } from './chromium.mjs';
 import { freePort } from './ports.mjs';
-import { runBench } from './bench/run';
+import { benchParts, runBench } from './bench/run';
 
 const RUNS = 5;
 const CPU_SLOWDOWN = 4;
@@ -190,6 +190,7 @@ async function heapAndNodes(page: Page, cdp: CDPSession): Promise<{ heap: number
 }
 
 async function main(): Promise<number> {
+  const parts = benchParts(['home', 'movements', 'switches'] as const);
   const port = await freePort();
   const url = `http://127.0.0.1:${port}/`;
   // Built as the journeys build it; the simulated phone is exposed only to start it without
@@ -207,55 +208,62 @@ async function main(): Promise<number> {
   const filterApply: number[] = [];
   const keystrokes: number[] = [];
   try {
-    for (let run = 0; run < RUNS; run += 1) {
+    const timeTabs = parts.has('home') || parts.has('movements');
+    for (let run = 0; timeTabs && run < RUNS; run += 1) {
       const { page } = await atLogin(browser, url);
       home.push((await timed(page, 'tap', 'home', () => page.click(testId('login-button')))).ms);
-      movements.push((await toMovements(page)).ms);
-      const filtered = await applyFilter(page);
-      filterApply.push(filtered.ms);
-      filterAnswer.push(filtered.sinceAnswer);
-      await timed(page, 'tap', 'movements', () => page.click(testId('movements.reset')));
-      keystrokes.push(...(await typeQuery(page)));
+      if (parts.has('movements')) {
+        movements.push((await toMovements(page)).ms);
+        const filtered = await applyFilter(page);
+        filterApply.push(filtered.ms);
+        filterAnswer.push(filtered.sinceAnswer);
+        await timed(page, 'tap', 'movements', () => page.click(testId('movements.reset')));
+        keystrokes.push(...(await typeQuery(page)));
+      }
       await page.context().close();
     }
-    reportMedian('login tap to Home drawn', home, BUDGETS.home);
-    reportMedian(`Movements tab to its first screen of ${ROWS}`, movements, BUDGETS.movements);
-    reportMedian('filter answer received to rows drawn', filterAnswer, BUDGETS.filterAnswer);
-    reportMedian('filter Apply to rows drawn', filterApply, BUDGETS.filterApply);
-    reportMedian(`search keystroke ("${QUERY}", ${RUNS} times)`, keystrokes, BUDGETS.keystroke);
-
-    const { page, cdp } = await atLogin(browser, url);
-    await timed(page, 'tap', 'home', () => page.click(testId('login-button')));
-    await toMovements(page);
-    await toHome(page);
-    const first = await heapAndNodes(page, cdp);
-    for (let n = 2; n < SWITCHES; n += 2) {
+    if (parts.has('home')) reportMedian('login tap to Home drawn', home, BUDGETS.home);
+    if (parts.has('movements')) {
+      reportMedian(`Movements tab to its first screen of ${ROWS}`, movements, BUDGETS.movements);
+      reportMedian('filter answer received to rows drawn', filterAnswer, BUDGETS.filterAnswer);
+      reportMedian('filter Apply to rows drawn', filterApply, BUDGETS.filterApply);
+      reportMedian(`search keystroke ("${QUERY}", ${RUNS} times)`, keystrokes, BUDGETS.keystroke);
+    }
+    // The scroll to the end follows the switches, on the same page.
+    if (parts.has('switches')) {
+      const { page, cdp } = await atLogin(browser, url);
+      await timed(page, 'tap', 'home', () => page.click(testId('login-button')));
       await toMovements(page);
       await toHome(page);
-    }
-    const last = await heapAndNodes(page, cdp);
-    await toMovements(page);
-    const scroll = await scrollToEnd(page);
-    report(
-      scroll.problems.length === 0,
-      `scrolled to the end: ${scroll.seen} of ${ROWS} rows drawn in order` +
-        (scroll.problems.length ? ` — ${scroll.problems.slice(0, 5).join('; ')}` : ''),
-    );
-    report(
-      scroll.longest <= BUDGETS.longTask,
-      `longest task while scrolling: ${scroll.longest.toFixed(0)} ms (budget ${BUDGETS.longTask} ms)`,
-    );
+      const first = await heapAndNodes(page, cdp);
+      for (let n = 2; n < SWITCHES; n += 2) {
+        await toMovements(page);
+        await toHome(page);
+      }
+      const last = await heapAndNodes(page, cdp);
+      await toMovements(page);
+      const scroll = await scrollToEnd(page);
+      report(
+        scroll.problems.length === 0,
+        `scrolled to the end: ${scroll.seen} of ${ROWS} rows drawn in order` +
+          (scroll.problems.length ? ` — ${scroll.problems.slice(0, 5).join('; ')}` : ''),
+      );
+      report(
+        scroll.longest <= BUDGETS.longTask,
+        `longest task while scrolling: ${scroll.longest.toFixed(0)} ms (budget ${BUDGETS.longTask} ms)`,
+      );
 
-    const mib = (bytes: number) => (bytes / 1024 / 1024).toFixed(2);
-    report(
-      last.heap <= first.heap * (1 + BUDGETS.heapGrowth),
-      `heap after collection: ${mib(first.heap)} MiB after 2 switches, ${mib(last.heap)} MiB ` +
-        `after ${SWITCHES} (budget +${BUDGETS.heapGrowth * 100} %)`,
-    );
-    report(
-      last.nodes <= first.nodes,
-      `page nodes on Home: ${first.nodes} after 2 switches, ${last.nodes} after ${SWITCHES}`,
-    );
+      const mib = (bytes: number) => (bytes / 1024 / 1024).toFixed(2);
+      report(
+        last.heap <= first.heap * (1 + BUDGETS.heapGrowth),
+        `heap after collection: ${mib(first.heap)} MiB after 2 switches, ${mib(last.heap)} MiB ` +
+          `after ${SWITCHES} (budget +${BUDGETS.heapGrowth * 100} %)`,
+      );
+      report(
+        last.nodes <= first.nodes,
+        `page nodes on Home: ${first.nodes} after 2 switches, ${last.nodes} after ${SWITCHES}`,
+      );
+    }
     if (pageErrors.length > 0) throw new Error(`page errors: ${pageErrors.join('; ')}`);
   } finally {
     await browser.close();
