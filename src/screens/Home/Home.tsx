@@ -2,48 +2,30 @@
 // server recommends and the first pending operations. It reloads each time it comes to the front
 // and on a pull; only while it is in front does it act on a flow's first answer.
 import React from 'react';
-import { ScrollView, View } from 'react-native';
 import { connect } from 'react-redux';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { ConfirmModal } from '../../components/ConfirmModal';
-import { ModalWithTransparency } from '../../components/ModalWithTransparency';
-import { OfflineNotice } from '../../components/OfflineNotice';
-import { QRCodeGenerator } from '../../components/QRCodeGenerator';
-import type { WalletCardItem } from '../../components/WalletCard';
-import { BaseComponent } from '../../core/BaseComponent';
 import { getWordByLanguage } from '../../core/i18n';
 import { logger } from '../../core/logger';
 import { getItem, setItem, STORED_TRUE, UserStorageKeys } from '../../core/storage';
-import { Colors } from '../../core/theme/Colors';
-import type { FieldOption } from '../../core/types/flow';
 import type { MenuNode } from '../../core/types/menu';
 import { StackRoutes } from '../../navigation/routes';
-import { GradientView } from '../../platform/gradient';
-import { PullToRefresh } from '../../platform/pullToRefresh';
 import { hasSubMenu, navigateToSubMenu } from '../Menu/menuFunctions';
 import { hasChangedAndHasValue } from './hasChangedAndHasValue';
-import { QR_SIZE, styles } from './Home.styles';
-import { HomePendings } from './HomePendings';
 import {
   mapHomeDispatch,
   mapHomeState,
   type HomeActionProps,
   type HomeStoreProps,
 } from './homeStore';
+import { homeHeader } from './homeOptions';
+import { HomeView, type HomeState } from './HomeView';
 import { errorItems, walletItems } from './homeWallets';
-import {
-  AddPaymenthMethodModal,
-  RecomendedOperationsList,
-  SectionTitle,
-  WalletsCarousel,
-} from './widgets';
 
 /** The fixed instance of the payment-methods flow. */
 const PAYMENT_METHODS_INSTANCE = 6;
 const PENDING_FLOW = 'PENDING_TRANSACTIONS';
 const PENDING_ROWS_SHOWN = 3;
-const RECOMMENDED_PLACEHOLDERS = [0, 1, 2];
 
 interface OwnProps {
   navigation: StackNavigationProp<ParamListBase>;
@@ -51,20 +33,9 @@ interface OwnProps {
 
 type Props = HomeStoreProps & HomeActionProps & OwnProps;
 
-interface State {
-  walletList: WalletCardItem[] | null;
-  pendingsList: FieldOption[] | null;
-  qrModalVisible: boolean;
-  addPaymentModalVisible: boolean;
-  modalVisible: boolean;
-  title: string;
-  text: string;
-}
-
-class HomeScreen extends React.Component<Props, State> {
+class HomeScreen extends React.Component<Props, HomeState> {
   private mounted = false;
   private inFront = false;
-  private headerTimer: ReturnType<typeof setTimeout> | undefined;
   // One look at the stored flag at a time, so that two quick loads cannot show the dialog twice.
   private checkingFirstVisit = false;
   private unsubscribe: Array<() => void> = [];
@@ -84,12 +55,9 @@ class HomeScreen extends React.Component<Props, State> {
 
   override componentDidMount(): void {
     this.mounted = true;
-    const { navigation, language } = this.props;
-    // Set after the mount: while a frame loaded late is still being set up, its navigator drops
-    // parameters set in the same pass, and the header would show no title or QR button.
-    this.headerTimer = setTimeout(() =>
-      navigation.setParams({ language, onPressRightIcon: this.toggleQr }),
-    );
+    const { navigation } = this.props;
+    // Options rather than route parameters: new parameters would draw the whole frame again.
+    navigation.setOptions(homeHeader(this.toggleQr));
     this.unsubscribe = [
       navigation.addListener('focus', this.onFocus),
       navigation.addListener('blur', this.onBlur),
@@ -132,7 +100,6 @@ class HomeScreen extends React.Component<Props, State> {
 
   override componentWillUnmount(): void {
     this.mounted = false;
-    clearTimeout(this.headerTimer);
     this.unsubscribe.forEach((unsubscribe) => unsubscribe());
   }
 
@@ -235,76 +202,31 @@ class HomeScreen extends React.Component<Props, State> {
   private closeNotice = (): void => this.setState({ modalVisible: false });
 
   override render(): React.ReactNode {
-    const { navigation, language, recomendedOptions, pendingKeys, userNum } = this.props;
+    const { navigation, language, recomendedOptions, pendingKeys, userNum, logOut } = this.props;
     const { walletList, pendingsList } = this.state;
+    // Placeholders stand until both lists have answered: the first answer alone changes nothing
+    // drawn, so it does not draw Home again.
     const finished = walletList !== null && pendingsList !== null;
     return (
-      <BaseComponent navigation={navigation} logOut={this.props.logOut}>
-        <View testID="home" style={styles.screen}>
-          <OfflineNotice testID="home.offline" />
-          <ScrollView
-            testID="home.scroll"
-            refreshControl={
-              <PullToRefresh testID="home.pull" refreshing={false} onRefresh={this.load} />
-            }
-          >
-            <GradientView colors={Colors.darkBlueToBlue} style={styles.block}>
-              <SectionTitle title="Mis medios de pago" style={styles.sectionTitle} />
-              <WalletsCarousel
-                testID="home.wallets"
-                walletList={walletList ?? undefined}
-                hasFinishedLoading={finished}
-              />
-              <SectionTitle title={this.word('lbl_home_do_more')} style={styles.sectionTitle} />
-              <RecomendedOperationsList
-                testID="home.recommended"
-                buttons={recomendedOptions}
-                placeHolderList={RECOMMENDED_PLACEHOLDERS}
-                hasFinishedLoading={finished}
-                onPress={this.onRecommended}
-              />
-              <SectionTitle
-                title={this.word('lbl_pending_transactions')}
-                style={styles.sectionTitle}
-              />
-            </GradientView>
-            <HomePendings
-              rows={pendingsList}
-              keys={pendingKeys}
-              hasFinishedLoading={finished}
-              language={language}
-              onSelect={this.onPending}
-              onSeeAll={this.onSeeAll}
-            />
-          </ScrollView>
-          <ConfirmModal
-            testID="home.notice"
-            visible={this.state.modalVisible}
-            title={this.state.title}
-            text={this.state.text}
-            buttonOkLabel={this.word('lbl_all_accept')}
-            noCancelButton
-            onConfirm={this.closeNotice}
-          />
-          <ModalWithTransparency
-            testID="home.qrModal"
-            visible={this.state.qrModalVisible}
-            adjustWidth
-            contentIgnoreTap={false}
-            onBackPress={this.closeQr}
-          >
-            <QRCodeGenerator testID="home.qrCode" text={userNum} size={QR_SIZE} />
-          </ModalWithTransparency>
-          <AddPaymenthMethodModal
-            testID="home.addPayment"
-            visible={this.state.addPaymentModalVisible}
-            language={language}
-            addNowFunc={this.addNow}
-            addLaterFunc={this.closeAddPayment}
-            toggleModal={this.closeAddPayment}
-          />
-        </View>
-      </BaseComponent>
+      <HomeView
+        {...this.state}
+        walletList={finished ? walletList : null}
+        pendingsList={finished ? pendingsList : null}
+        pendingKeys={finished ? pendingKeys : null}
+        navigation={navigation}
+        language={language}
+        userNum={userNum}
+        recomendedOptions={recomendedOptions}
+        logOut={logOut}
+        onRefresh={this.load}
+        onRecommended={this.onRecommended}
+        onPending={this.onPending}
+        onSeeAll={this.onSeeAll}
+        closeNotice={this.closeNotice}
+        closeQr={this.closeQr}
+        addNow={this.addNow}
+        closeAddPayment={this.closeAddPayment}
+      />
     );
   }
 }

@@ -1,23 +1,13 @@
-// Home's header: the fixed title and the QR button, once the screen has set its route parameters.
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+// Home's header: no title and no button until the screen is up, then the fixed title and the QR
+// button, which the screen sets as its own options.
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { HeaderButton } from '../../components/HeaderButton';
 import { InputThemes } from '../../components/InputThemes';
 import { ImageRegistry } from '../../core/theme/ImageRegistry';
 
-export interface HomeRouteParams {
-  language?: string;
-  onPressRightIcon?: () => void;
-}
+export const homeOptions: StackNavigationOptions = { title: '', headerRight: () => null };
 
-export function homeOptions({
-  route,
-}: {
-  route: RouteProp<ParamListBase>;
-}): StackNavigationOptions {
-  const params = route.params as HomeRouteParams | undefined;
-  if (params === undefined) return { title: '', headerRight: () => null };
-  const { onPressRightIcon } = params;
+export function homeHeader(onPressRightIcon: () => void): StackNavigationOptions {
   return {
     title: 'Inicio',
     headerStyle: InputThemes.headerStyle,
@@ -28,7 +18,7 @@ export function homeOptions({
         accessibilityLabel="Código QR"
         source={ImageRegistry.qrIcon}
         isLeftIcon={false}
-        onPress={() => onPressRightIcon?.()}
+        onPress={onPressRightIcon}
       />
     ),
   };
