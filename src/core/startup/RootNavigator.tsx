@@ -24,12 +24,16 @@ const PhoneContactMultipleModalNav = lazyScreen(
   async () => (await modalStacks()).PhoneContactMultipleModalNav,
 );
 
-export function RootNavigator(): React.JSX.Element {
+const ROOT_OPTIONS = { presentation: 'modal', headerShown: false } as const;
+
+// Memoised: the busy overlay beside it comes and goes with every request, and drawing the
+// navigation tree again each time would cost the whole frame's headers and bars.
+export const RootNavigator = React.memo(function RootNavigator(): React.JSX.Element {
   const navigation = React.useRef(createNavigationContainerRef()).current;
   useEffect(() => offerWebViewHook(() => (navigation.isReady() ? navigation : null)), [navigation]);
   return (
     <NavigationContainer ref={navigation}>
-      <Root.Navigator screenOptions={{ presentation: 'modal', headerShown: false }}>
+      <Root.Navigator screenOptions={ROOT_OPTIONS}>
         <Root.Screen name={MAIN_NAVIGATOR} component={MainNavigator} />
         <Root.Screen name={ModalRoutes.CardPickerModal} component={CardPickerNav} />
         <Root.Screen name={ModalRoutes.PickerModal} component={PickerNav} />
@@ -47,4 +51,4 @@ export function RootNavigator(): React.JSX.Element {
       </Root.Navigator>
     </NavigationContainer>
   );
-}
+});
