@@ -1,6 +1,6 @@
 // A box with a light band sweeping across it, in place of content that is still loading.
 import React from 'react';
-import { Animated, View, type ViewStyle } from 'react-native';
+import { Animated, StyleSheet, View, type ViewStyle } from 'react-native';
 import { Colors } from '../core/theme/Colors';
 import { isWeb } from '../platform/detection';
 import { styles } from './AnimatedPlaceHolder.styles';
@@ -17,6 +17,23 @@ export interface AnimatedPlaceHolderProps {
 
 const SWEEP_MS = 1000;
 
+// The browser plays the sweep itself, as a CSS animation: a sweep driven from script would redraw
+// every box in every frame while a screen is loading and its answers wait behind those frames.
+// The band is as wide as the box, so its own width is the distance to travel.
+const cssSweep = StyleSheet.create({
+  band: {
+    animationKeyframes: [
+      {
+        '0%': { transform: [{ translateX: '-100%' }] },
+        '100%': { transform: [{ translateX: '100%' }] },
+      },
+    ],
+    animationDuration: `${SWEEP_MS}ms`,
+    animationTimingFunction: 'ease-in-out',
+    animationIterationCount: 'infinite',
+  } as ViewStyle,
+});
+
 function bandBackground(color: string): ViewStyle {
   const gradient = `linear-gradient(to right, ${Colors.transparent}, ${color}, ${Colors.transparent})`;
   // The browser draws CSS background images; the phone's renderer its own variant of them.
@@ -32,7 +49,7 @@ export class AnimatedPlaceHolder extends React.Component<AnimatedPlaceHolderProp
   private sweep: Animated.CompositeAnimation | null = null;
 
   override componentDidMount(): void {
-    this.startSweep();
+    if (!isWeb()) this.startSweep();
   }
 
   override componentWillUnmount(): void {
@@ -57,15 +74,23 @@ export class AnimatedPlaceHolder extends React.Component<AnimatedPlaceHolderProp
   override render(): React.ReactNode {
     const { width, height, borderRadius, dark, testID } = this.props;
     const color = dark ? Colors.white01 : Colors.black005;
+    const box = [styles.box, { width, height, borderRadius, backgroundColor: color }];
+    if (isWeb()) {
+      return (
+        <View testID={testID} style={box}>
+          <View
+            testID={partId(testID, 'band')}
+            style={[{ width, height }, cssSweep.band, bandBackground(color)]}
+          />
+        </View>
+      );
+    }
     const translateX = this.beginShimmerPosition.interpolate({
       inputRange: [-1, 1],
       outputRange: [-width, width],
     });
     return (
-      <View
-        testID={testID}
-        style={[styles.box, { width, height, borderRadius, backgroundColor: color }]}
-      >
+      <View testID={testID} style={box}>
         <Animated.View
           testID={partId(testID, 'band')}
           style={[{ width, height, transform: [{ translateX }] }, bandBackground(color)]}
