@@ -1,8 +1,9 @@
 // `npm run bench:frame`: Home and Movements of the customer with 500 movements, on a production
 // build in headless Chromium with the CPU slowed four times, timed inside the page: the login to
 // Home drawn, the Movements tab to its first screen of rows, a filter applied, search keystrokes,
-// the list scrolled to its end a screen at a time, and the heap and page nodes over 20 switches
-// between the two tabs. Medians of 5 runs; exits with 1 when a figure is over its budget.
+// the list scrolled to its end a screen at a time, and the heap, page nodes, back-button handlers
+// and reachability subscribers over 20 switches between the two tabs. Medians of 5 runs; exits
+// with 1 when a figure is over its budget.
 import { execSync } from 'node:child_process';
 import path from 'node:path';
 import { chromium, type Browser, type CDPSession, type Page } from 'playwright-core';
@@ -182,19 +183,35 @@ async function scrollToEnd(page: Page): Promise<ScrollCheck> {
   return { seen: texts.size, problems, longest: Math.max(0, ...tasks) };
 }
 
-async function heapAndNodes(page: Page, cdp: CDPSession): Promise<{ heap: number; nodes: number }> {
+interface SwitchCounts {
+  heap: number;
+  nodes: number;
+  /** Back-button handlers and reachability subscribers alive now. */
+  back: number;
+  reachability: number;
+}
+
+async function switchCounts(page: Page, cdp: CDPSession): Promise<SwitchCounts> {
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
-  const nodes = await page.evaluate(() => document.getElementsByTagName('*').length);
-  return { heap: usedSize, nodes };
+  const counts = await page.evaluate(() => {
+    const device = window.plimoDevice;
+    if (!device) throw new Error('the build does not expose the simulated phone');
+    return {
+      nodes: document.getElementsByTagName('*').length,
+      back: device.backButton.handlerCount,
+      reachability: device.reachability.subscriberCount,
+    };
+  });
+  return { heap: usedSize, ...counts };
 }
 
 async function main(): Promise<number> {
   const parts = benchParts(['home', 'movements', 'switches'] as const);
   const port = await freePort();
   const url = `http://127.0.0.1:${port}/`;
-  // Built as the journeys build it; the simulated phone is exposed only to start it without
-  // biometrics.
+  // Built as the journeys build it; the simulated phone is exposed to start it without biometrics
+  // and to count the subscriptions to its back button and reachability.
   execSync(`npx vite build --logLevel error --outDir ${JSON.stringify(outDir)}`, {
     cwd: root,
     stdio: 'inherit',
@@ -235,12 +252,12 @@ async function main(): Promise<number> {
       await timed(page, 'tap', 'home', () => page.click(testId('login-button')));
       await toMovements(page);
       await toHome(page);
-      const first = await heapAndNodes(page, cdp);
+      const first = await switchCounts(page, cdp);
       for (let n = 2; n < SWITCHES; n += 2) {
         await toMovements(page);
         await toHome(page);
       }
-      const last = await heapAndNodes(page, cdp);
+      const last = await switchCounts(page, cdp);
       await toMovements(page);
       const scroll = await scrollToEnd(page);
       report(
@@ -259,10 +276,17 @@ async function main(): Promise<number> {
         `heap after collection: ${mib(first.heap)} MiB after 2 switches, ${mib(last.heap)} MiB ` +
           `after ${SWITCHES} (budget +${BUDGETS.heapGrowth * 100} %)`,
       );
-      report(
-        last.nodes <= first.nodes,
-        `page nodes on Home: ${first.nodes} after 2 switches, ${last.nodes} after ${SWITCHES}`,
-      );
+      const counted = [
+        ['page nodes on Home', 'nodes'],
+        ['back-button handlers', 'back'],
+        ['reachability subscribers', 'reachability'],
+      ] as const;
+      for (const [name, key] of counted) {
+        report(
+          last[key] <= first[key],
+          `${name}: ${first[key]} after 2 switches, ${last[key]} after ${SWITCHES}`,
+        );
+      }
     }
     if (pageErrors.length > 0) throw new Error(`page errors: ${pageErrors.join('; ')}`);
   } finally {

@@ -3,12 +3,13 @@
 // builds expose it as window.plimoDevice. Each such adapter exports a control record
 // (`xxxControl`, with its own `reset`) from a module that has no `.web` variant, listed here once.
 // Facilities that the browser has (secure store, UUID, ...) keep their test controls in their own
-// module and are not listed.
+// module and are not listed; reachability is, for its test reports and its count of subscribers.
 
 import { appExitControl } from './appExit';
 import { biometricControl } from './biometric';
 import { integrityControl } from './deviceIntegrity';
 import { launchScreenControl } from './launchScreen';
+import { netInfoControl } from './netinfo';
 import { pushControl } from './push';
 import { backButtonControl } from './simulatedBackButton';
 import { cameraControl } from './simulatedCamera';
@@ -41,6 +42,7 @@ const controls = {
   urlOpener: urlOpenerControl,
   webView: webViewControl,
   pullToRefresh: pullToRefreshControl,
+  reachability: netInfoControl,
 } as const;
 
 export const simulatedDevice = {
