@@ -1,5 +1,5 @@
-// What the movements list draws: a shimmering placeholder while it loads, a movement row once it
-// has its answer, and the empty view when nothing matches.
+// What the movements list draws besides its rows: shimmering placeholders while it loads, and the
+// empty view when nothing matches.
 import React from 'react';
 import { Image, Text, View } from 'react-native';
 import { AnimatedPlaceHolder } from '../../components/AnimatedPlaceHolder';
@@ -7,32 +7,24 @@ import { partId } from '../../components/utils/testIds';
 import { getWordByLanguage } from '../../core/i18n';
 import { ImageRegistry } from '../../core/theme/ImageRegistry';
 import { PLACEHOLDER_HEIGHT, PLACEHOLDER_WIDTH, styles } from './Movements.styles';
-import type { TransactionRecord } from './transactionRecord';
-import { TransactionItem } from './TransactionItem';
 
-export const PLACEHOLDERS: readonly TransactionRecord[] = Array.from({ length: 12 }, () => ({}));
+const PLACEHOLDER_COUNT = 12;
+const PLACEHOLDER_INDEXES = Array.from({ length: PLACEHOLDER_COUNT }, (_, index) => index);
 
-export function MovementsListItem({
-  item,
-  index,
-  loading,
-  testID,
-}: {
-  item: TransactionRecord;
-  index: number;
-  loading: boolean;
-  testID: string;
-}): React.JSX.Element {
-  return loading ? (
-    <View style={styles.placeholder}>
-      <AnimatedPlaceHolder
-        testID={partId(testID, `placeholder.${index}`)}
-        width={PLACEHOLDER_WIDTH}
-        height={PLACEHOLDER_HEIGHT}
-      />
+/** What the list shows while it loads: one block of shimmering boxes, not one cell per box. */
+export function MovementsPlaceholders({ testID }: { testID: string }): React.JSX.Element {
+  return (
+    <View>
+      {PLACEHOLDER_INDEXES.map((index) => (
+        <View key={index} style={styles.placeholder}>
+          <AnimatedPlaceHolder
+            testID={partId(testID, `placeholder.${index}`)}
+            width={PLACEHOLDER_WIDTH}
+            height={PLACEHOLDER_HEIGHT}
+          />
+        </View>
+      ))}
     </View>
-  ) : (
-    <TransactionItem testID={partId(testID, `row.${index}`)} transaction={item} showSeparator />
   );
 }
 
