@@ -24,6 +24,10 @@ const PhoneContactMultipleModalNav = lazyScreen(
   async () => (await modalStacks()).PhoneContactMultipleModalNav,
 );
 
+// The movements list stays drawn under its filter modal: hiding it and showing it again would have
+// every row and view of the tabs measured anew while the filtered list is on its way.
+const FILTER_MODAL_OPTIONS = { detachPreviousScreen: false };
+
 export function RootNavigator(): React.JSX.Element {
   const navigation = React.useRef(createNavigationContainerRef()).current;
   useEffect(() => offerWebViewHook(() => (navigation.isReady() ? navigation : null)), [navigation]);
@@ -35,7 +39,11 @@ export function RootNavigator(): React.JSX.Element {
         <Root.Screen name={ModalRoutes.PickerModal} component={PickerNav} />
         <Root.Screen name={ModalRoutes.InformativeModal} component={InformativeModalNav} />
         <Root.Screen name={ModalRoutes.WebViewModal} component={WebViewModalNav} />
-        <Root.Screen name={ModalRoutes.FilterModal} component={FilterModalNav} />
+        <Root.Screen
+          name={ModalRoutes.FilterModal}
+          component={FilterModalNav}
+          options={FILTER_MODAL_OPTIONS}
+        />
         <Root.Screen
           name={ModalRoutes.PhoneContactSingleModal}
           component={PhoneContactSingleModalNav}
