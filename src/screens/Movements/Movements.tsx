@@ -27,7 +27,7 @@ import { LatestRequest, type ListOutcome } from './latestRequest';
 import { createFiltersObject, itemMatcher } from './movementFilters';
 import { MovementsTop, type FilterChip } from './MovementsTop';
 import { styles } from './Movements.styles';
-import { MovementsEmpty, MovementsPlaceholders } from './MovementsListParts';
+import { LIST_WINDOW, MovementsEmpty, MovementsPlaceholders } from './MovementsListParts';
 import { MOVEMENTS_TEST_ID, movementsOptions } from './movementsOptions';
 import type { TransactionRecord } from './transactionRecord';
 import { TransactionItem } from './TransactionItem';
@@ -35,12 +35,6 @@ import { TransactionItem } from './TransactionItem';
 /** The fixed flow instance of the list requests. */
 const LIST_INSTANCE = 5;
 const NO_ROWS: TransactionRecord[] = [];
-// Rows drawn at once: a little more than a screen holds. Beyond them the list adds a few rows at a
-// time and keeps those two screens above and below the one shown, so that a long list lays out
-// and measures a few dozen rows, never hundreds, and no step of a scroll holds the page for long.
-const FIRST_ROWS = 8;
-const ROWS_PER_STEP = 5;
-const SCREENS_KEPT = 5;
 
 interface StoreProps {
   itemList: TransactionRecord[] | null;
@@ -273,9 +267,7 @@ class MovementsScreen extends React.Component<Props, State> {
             contentContainerStyle={styles.listContent}
             data={loading ? NO_ROWS : filteredList}
             keyExtractor={this.keyOf}
-            initialNumToRender={FIRST_ROWS}
-            maxToRenderPerBatch={ROWS_PER_STEP}
-            windowSize={SCREENS_KEPT}
+            {...LIST_WINDOW}
             renderItem={this.renderItem}
             ListEmptyComponent={loading ? this.renderPlaceholders : this.renderEmpty}
             bounces={false}

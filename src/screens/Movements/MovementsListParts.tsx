@@ -1,5 +1,5 @@
-// What the movements list draws besides its rows: shimmering placeholders while it loads, and the
-// empty view when nothing matches.
+// How the movements list draws: how many rows it keeps, shimmering placeholders while it loads,
+// and the empty view when nothing matches.
 import React from 'react';
 import { Image, Text, View } from 'react-native';
 import { AnimatedPlaceHolder } from '../../components/AnimatedPlaceHolder';
@@ -7,6 +7,11 @@ import { partId } from '../../components/utils/testIds';
 import { getWordByLanguage } from '../../core/i18n';
 import { ImageRegistry } from '../../core/theme/ImageRegistry';
 import { PLACEHOLDER_HEIGHT, PLACEHOLDER_WIDTH, styles } from './Movements.styles';
+
+// Rows drawn at once: a little more than a screen holds. Beyond them the list adds a few rows at a
+// time and keeps those of one screen above and one below the one shown, so that a long list lays
+// out and measures a few dozen rows, never hundreds, and no step of a scroll holds the page long.
+export const LIST_WINDOW = { initialNumToRender: 8, maxToRenderPerBatch: 5, windowSize: 3 } as const;
 
 const PLACEHOLDER_COUNT = 12;
 const PLACEHOLDER_INDEXES = Array.from({ length: PLACEHOLDER_COUNT }, (_, index) => index);
