@@ -24,6 +24,10 @@ const PhoneContactMultipleModalNav = lazyScreen(
   async () => (await modalStacks()).PhoneContactMultipleModalNav,
 );
 
+// The movements list stays drawn under its filter modal: hiding it and showing it again would have
+// every row and view of the tabs measured anew while the filtered list is on its way.
+const FILTER_MODAL_OPTIONS = { detachPreviousScreen: false };
+
 const ROOT_OPTIONS = { presentation: 'modal', headerShown: false } as const;
 
 // Memoised: the busy overlay beside it comes and goes with every request, and drawing the
@@ -39,7 +43,11 @@ export const RootNavigator = React.memo(function RootNavigator(): React.JSX.Elem
         <Root.Screen name={ModalRoutes.PickerModal} component={PickerNav} />
         <Root.Screen name={ModalRoutes.InformativeModal} component={InformativeModalNav} />
         <Root.Screen name={ModalRoutes.WebViewModal} component={WebViewModalNav} />
-        <Root.Screen name={ModalRoutes.FilterModal} component={FilterModalNav} />
+        <Root.Screen
+          name={ModalRoutes.FilterModal}
+          component={FilterModalNav}
+          options={FILTER_MODAL_OPTIONS}
+        />
         <Root.Screen
           name={ModalRoutes.PhoneContactSingleModal}
           component={PhoneContactSingleModalNav}

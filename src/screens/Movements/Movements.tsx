@@ -24,15 +24,17 @@ import {
   type TypeFilter,
 } from '../../navigation/routes';
 import { LatestRequest, type ListOutcome } from './latestRequest';
-import { createFiltersObject, matchItem } from './movementFilters';
+import { createFiltersObject, itemMatcher } from './movementFilters';
 import { MovementsTop, type FilterChip } from './MovementsTop';
 import { styles } from './Movements.styles';
-import { MovementsEmpty, MovementsListItem, PLACEHOLDERS } from './MovementsListParts';
+import { LIST_WINDOW, MovementsEmpty, MovementsPlaceholders } from './MovementsListParts';
 import { MOVEMENTS_TEST_ID, movementsOptions } from './movementsOptions';
 import type { TransactionRecord } from './transactionRecord';
+import { TransactionItem } from './TransactionItem';
 
 /** The fixed flow instance of the list requests. */
 const LIST_INSTANCE = 5;
+const NO_ROWS: TransactionRecord[] = [];
 
 interface StoreProps {
   itemList: TransactionRecord[] | null;
@@ -197,9 +199,10 @@ class MovementsScreen extends React.Component<Props, State> {
   };
 
   private onChangeSearchTransactions = (text: string): void => {
-    const pattern = escapeRegExp(text);
+    const matches = text === '' ? null : itemMatcher(escapeRegExp(text));
     this.setState((state) => ({
-      filteredList: state.list.filter((record) => matchItem(record, pattern)),
+      // Every row holds the empty text.
+      filteredList: matches ? state.list.filter(matches) : state.list,
       searchValue: text,
     }));
   };
@@ -220,13 +223,14 @@ class MovementsScreen extends React.Component<Props, State> {
   private keyOf = (_record: TransactionRecord, index: number): string => String(index);
 
   private renderItem = ({ item, index }: { item: TransactionRecord; index: number }) => (
-    <MovementsListItem
-      item={item}
-      index={index}
-      loading={this.state.loading}
-      testID={MOVEMENTS_TEST_ID}
+    <TransactionItem
+      testID={partId(MOVEMENTS_TEST_ID, `row.${index}`)}
+      transaction={item}
+      showSeparator
     />
   );
+
+  private renderPlaceholders = () => <MovementsPlaceholders testID={MOVEMENTS_TEST_ID} />;
 
   private renderEmpty = () => (
     <MovementsEmpty language={this.props.language} testID={MOVEMENTS_TEST_ID} />
@@ -261,12 +265,11 @@ class MovementsScreen extends React.Component<Props, State> {
             testID={partId(MOVEMENTS_TEST_ID, 'list')}
             style={styles.list}
             contentContainerStyle={styles.listContent}
-            data={loading ? PLACEHOLDERS : filteredList}
-            extraData={this.state}
+            data={loading ? NO_ROWS : filteredList}
             keyExtractor={this.keyOf}
-            initialNumToRender={PLACEHOLDERS.length}
+            {...LIST_WINDOW}
             renderItem={this.renderItem}
-            ListEmptyComponent={this.renderEmpty}
+            ListEmptyComponent={loading ? this.renderPlaceholders : this.renderEmpty}
             bounces={false}
             overScrollMode="never"
             refreshControl={<PullToRefresh refreshing={refreshing} onRefresh={this.onRefresh} />}

@@ -34,8 +34,25 @@ export function matchString(candidate: string, pattern: string): boolean {
   return new RegExp(folded(pattern)).test(folded(candidate));
 }
 
+// A record's searched texts, folded once: the search runs over every loaded row at each keystroke.
+const foldedTexts = new WeakMap<TransactionRecord, string[]>();
+
+function searchedTexts(record: TransactionRecord): string[] {
+  let texts = foldedTexts.get(record);
+  if (texts === undefined) {
+    texts = [textOf(record.field_1), textOf(record.field_6), ...detailValues(record)].map(folded);
+    foldedTexts.set(record, texts);
+  }
+  return texts;
+}
+
+/** The test of `matchItem` for one pattern, its expression built once for all the rows. */
+export function itemMatcher(pattern: string): (record: TransactionRecord) => boolean {
+  const expression = new RegExp(folded(pattern));
+  return (record) => searchedTexts(record).some((text) => expression.test(text));
+}
+
 /** Whether a movement's title, amount or one of its detail values holds the pattern. */
 export function matchItem(record: TransactionRecord, pattern: string): boolean {
-  const candidates = [textOf(record.field_1), textOf(record.field_6), ...detailValues(record)];
-  return candidates.some((candidate) => matchString(candidate, pattern));
+  return itemMatcher(pattern)(record);
 }
