@@ -25,6 +25,16 @@ async function openMultipleFrom(field: string): Promise<void> {
   await shown(MULTIPLE);
 }
 
+/** Scrolls the multiple picker's list a screen at a time until the row `id` is drawn. */
+async function scrolledTo(id: string): Promise<void> {
+  for (let screen = 0; screen < 10 && !(await page.$(byTestId(id))); screen += 1) {
+    await page.$eval(byTestId(`${MULTIPLE}.list`), (list) => {
+      list.scrollTop += list.clientHeight;
+    });
+    await page.waitForTimeout(100);
+  }
+}
+
 before(async () => {
   journey = await openJourney();
   page = await journey.open('gallery.html', 'section.phonecontacts');
@@ -57,6 +67,8 @@ void test('a field takes its most recent number at load, a number picked in the 
 void test('two contacts chosen show as a count, and are still chosen when the picker opens again', async () => {
   await openMultipleFrom('phoneMultiple');
   await page.click(byTestId(`${MULTIPLE}.contact.phone-098765432`));
+  // Below the first screens of the list: the user scrolls down to it.
+  await scrolledTo(`${MULTIPLE}.contact.phone-091234987`);
   await page.click(byTestId(`${MULTIPLE}.contact.phone-091234987`));
   assert.equal(await text(`${MULTIPLE}.counter`), '2 de 256 seleccionados');
   await page.click(byTestId(`${MULTIPLE}.done`));
@@ -69,8 +81,10 @@ void test('two contacts chosen show as a count, and are still chosen when the pi
 
   await openMultipleFrom('phoneMultiple');
   await shown(`${MULTIPLE}.contact.phone-098765432.mark`);
-  await shown(`${MULTIPLE}.contact.phone-091234987.mark`);
+  await shown(`${MULTIPLE}.contact.phone-099123456`);
   assert.equal(await page.$(byTestId(`${MULTIPLE}.contact.phone-099123456.mark`)), null);
+  await scrolledTo(`${MULTIPLE}.contact.phone-091234987`);
+  await shown(`${MULTIPLE}.contact.phone-091234987.mark`);
   await page.click(byTestId(`${MULTIPLE}.close`));
   await gone(MULTIPLE);
   assert.equal(await text('phoneMultiple.face.value'), '2 contactos seleccionados');

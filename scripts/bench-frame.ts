@@ -9,9 +9,9 @@ import path from 'node:path';
 import { chromium, type Browser, type CDPSession, type Page } from 'playwright-core';
 import { HEAVY_NUMBER } from '../sandbox/heavyCustomer';
 import { startSandbox } from '../sandbox/server';
-import { DEVICE_START_KEY, type DeviceStart } from '../web/deviceStart';
-import { FRAME_WATCH, type FrameReady, type FrameStart, type FrameTimes } from './bench/frameWatch';
+import type { FrameReady, FrameStart, FrameTimes } from './bench/frameWatch';
 import { median } from './bench/median';
+import { phoneContext } from './bench/phone';
 import { ensureChromium } from './chromium.mjs';
 import { freePort } from './ports.mjs';
 import { benchParts, runBench } from './bench/run';
@@ -69,13 +69,7 @@ async function timed(
 
 /** A fresh phone at the login, its CPU slowed; biometrics off so that no offer comes in between. */
 async function atLogin(browser: Browser, url: string): Promise<{ page: Page; cdp: CDPSession }> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  const start: DeviceStart = { biometrics: false };
-  await context.addInitScript(([key, value]) => window.sessionStorage.setItem(key, value), [
-    DEVICE_START_KEY,
-    JSON.stringify(start),
-  ] as const);
-  await context.addInitScript(FRAME_WATCH);
+  const context = await phoneContext(browser, { biometrics: false });
   const page = await context.newPage();
   page.on('pageerror', (error) => pageErrors.push(String(error)));
   await page.goto(url);

@@ -1,7 +1,8 @@
-// Times the start of the login screen on a production build in headless Chromium with the CPU
-// slowed four times: a warm reload (the welcome slides already seen) from the navigation's start
-// until the login button is visible, timed inside the page. The median of the runs must fit its
-// budget, and so must the scripts (gzip) loaded by the time the button shows. Exits with 1 when
+// Times the login road on production builds in headless Chromium with the CPU slowed four times,
+// inside the page: a warm reload (the welcome slides already seen) from the navigation's start
+// until the login button is visible, and on a bound phone with fingerprint login on, the press on
+// the login button, the finger recognised, to Home ready. The medians of the runs must fit their
+// budgets, and so must the scripts (gzip) loaded by the time the button shows. Exits with 1 when
 // one is over.
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
@@ -11,6 +12,7 @@ import { build } from 'vite';
 import { startSandbox } from '../sandbox/server';
 import { ensureChromium } from './chromium.mjs';
 import { freePort } from './ports.mjs';
+import { fingerprintLoginTimes } from './bench/fingerprintLogin';
 import { median } from './bench/median';
 import { runBench } from './bench/run';
 
@@ -19,10 +21,15 @@ const WARM_UP = 2;
 const CPU_SLOWDOWN = 4;
 const BUDGET_MS = 900;
 const BUDGET_SCRIPT_KB = 366;
+const FINGERPRINT_RUNS = 5;
+const FINGERPRINT_WARM_UP = 1;
+const BUDGET_FINGERPRINT_MS = 1500;
 const BUTTON = '[data-testid="login-button"]';
 
 const root = path.resolve(__dirname, '..');
 const outDir = path.join(root, 'dist', 'bench-login');
+// The fingerprint road needs the simulated phone, so it has a build of its own.
+const deviceOutDir = path.join(root, 'dist', 'bench-login-device');
 
 declare global {
   interface Window {
@@ -110,6 +117,20 @@ async function main(): Promise<number> {
       `${sizeOk ? 'ok  ' : 'BIG '} scripts loaded by then: ${kb.toFixed(1)} kB gzip (budget ${BUDGET_SCRIPT_KB} kB)`,
     );
     if (errors.length > 0) throw new Error(`page errors: ${errors.join('; ')}`);
+
+    const fingerprint = await fingerprintLoginTimes(browser, {
+      root,
+      outDir: deviceOutDir,
+      runs: FINGERPRINT_RUNS,
+      warmUp: FINGERPRINT_WARM_UP,
+      cpuSlowdown: CPU_SLOWDOWN,
+    });
+    const fingerprintMs = median(fingerprint);
+    const fingerprintOk = fingerprintMs <= BUDGET_FINGERPRINT_MS;
+    over += Number(!fingerprintOk);
+    console.log(
+      `${fingerprintOk ? 'ok  ' : 'SLOW'} fingerprint pass on the bound login to Home ready at ${CPU_SLOWDOWN}x CPU: median ${fingerprintMs.toFixed(0)} ms of ${FINGERPRINT_RUNS} (budget ${BUDGET_FINGERPRINT_MS} ms; fastest ${Math.min(...fingerprint).toFixed(0)}, slowest ${Math.max(...fingerprint).toFixed(0)})`,
+    );
   } finally {
     await browser.close();
     await sandbox.close();

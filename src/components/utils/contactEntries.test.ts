@@ -4,6 +4,7 @@ import { bookContact } from '../../test/contactBook';
 import {
   addOptionsToContactList,
   addRecentValuesToContactList,
+  ContactFinder,
   compareContacts,
   createUnknownContact,
   findContacts,
@@ -214,6 +215,39 @@ describe('findContacts', () => {
     ['.*', []],
   ])('%p finds %j, never a recommended entry', (query, expected) => {
     expect(names(query)).toEqual(expected);
+  });
+});
+
+describe('ContactFinder', () => {
+  const list: ContactEntry[] = [
+    { ...phone('Alfredo', '099123456'), order: 0, key: 'option-1', recentValue: true },
+    phone('Alfredo', '099123456'),
+    phone('MALFA Beto', '098765432'),
+    phone('Ana 590', '091590000'),
+    phone('Íñigo', '094123400'),
+    createUnknownContact('099 555 444', 'alfil'),
+  ];
+
+  // Typed, corrected and retyped in one search: each answer must be findContacts' own, in order,
+  // also where the number form of the term changes under the typing ("+59" is no "+598").
+  test.each([
+    ['a name typed and corrected', ['a', 'al', 'alf', 'alfr', 'alf', 'al', 'alfa', '']],
+    ['a number typed with blanks', ['0', '09', '099', '099 ', '099 1', '099 12', '09', 'a']],
+    ['the country code', ['+', '+5', '+59', '+598', '+598 9', '+598 91', '590']],
+    ['upper and lower case', ['M', 'MA', 'Ma', 'ma', 'í', 'íñ', 'ÍÑ']],
+  ])('%s', (_what, queries) => {
+    const finder = new ContactFinder(list);
+    for (const query of queries) {
+      expect([query, finder.find(query)]).toEqual([query, findContacts(query, list)]);
+    }
+  });
+
+  test('searches the list as it stood when made', () => {
+    const grown = [...list];
+    const finder = new ContactFinder(grown);
+    grown.push(phone('Alma', '095000000'));
+    expect(finder.find('alm')).toEqual([]);
+    expect(finder.find('')).toEqual(list);
   });
 });
 

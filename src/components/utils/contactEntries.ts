@@ -164,20 +164,64 @@ export function getSeccionedContactsList(sortedList: ContactEntry[]): ContactSec
   return sections;
 }
 
+interface SearchTerm {
+  /** Compared with the numbers. */
+  term: string;
+  /** Compared with the names in lower case. */
+  lower: string;
+}
+
+// The query is taken literally; a number being typed is compared in its normalised form.
+function searchTermOf(query: string): SearchTerm {
+  const compact = query.replace(/\s/g, '');
+  const term = isPartialMobileNumber(compact) ? formatNumber(compact) : query;
+  return { term, lower: term.toLowerCase() };
+}
+
+const lowerName = (entry: ContactEntry): string => (entry.fullName ?? '').toLowerCase();
+
+const isFound = (entry: ContactEntry, name: string, { term, lower }: SearchTerm): boolean =>
+  entry.order > CONTACT_ORDER.RECOMMENDED &&
+  (name.includes(lower) || (entry.number ?? '').includes(term));
+
 /** Name or number search; recommended entries are only part of the empty query's answer. */
 export function findContacts(query: string, list: ContactEntry[]): ContactEntry[] {
   const entries = asList<ContactEntry>(list);
   if (!hasText(query)) return entries.slice();
-  // The query is taken literally; a number being typed is compared in its normalised form.
-  const compact = query.replace(/\s/g, '');
-  const term = isPartialMobileNumber(compact) ? formatNumber(compact) : query;
-  const lowerTerm = term.toLowerCase();
-  return entries.filter(
-    (entry) =>
-      entry.order > CONTACT_ORDER.RECOMMENDED &&
-      ((entry.fullName ?? '').toLowerCase().includes(lowerTerm) ||
-        (entry.number ?? '').includes(term)),
-  );
+  const term = searchTermOf(query);
+  return entries.filter((entry) => isFound(entry, lowerName(entry), term));
+}
+
+/**
+ * `findContacts` over one list as it stands when this is made, for the keystrokes of one search:
+ * the names are put in lower case once, and a term that holds the last one looks only among the
+ * last matches (whatever matches it matches the shorter term too).
+ */
+export class ContactFinder {
+  private readonly entries: ContactEntry[];
+  private readonly names: string[];
+  private last: { term: SearchTerm; found: number[] } | null = null;
+
+  constructor(list: ContactEntry[]) {
+    this.entries = asList<ContactEntry>(list).slice();
+    this.names = this.entries.map(lowerName);
+  }
+
+  find(query: string): ContactEntry[] {
+    if (!hasText(query)) return this.entries.slice();
+    const term = searchTermOf(query);
+    const last = this.last;
+    const narrows =
+      last && term.term.includes(last.term.term) && term.lower.includes(last.term.lower);
+    const found: number[] = [];
+    const test = (i: number) => {
+      if (isFound(this.entries[i] as ContactEntry, this.names[i] as string, term)) found.push(i);
+    };
+    if (narrows) last.found.forEach(test);
+    else for (let i = 0; i < this.entries.length; i += 1) test(i);
+    this.last = { term, found };
+    return found.map((i) => this.entries[i] as ContactEntry);
+  }
 }
 
 const firstChar = (text: string): string => Array.from(text)[0] ?? '';

@@ -10,6 +10,7 @@ import { getContactsPermission, isPermissionGranted } from './permissions';
 
 export {
   CONTACT_ORDER,
+  ContactFinder,
   addOptionsToContactList,
   addRecentValuesToContactList,
   compareContacts,

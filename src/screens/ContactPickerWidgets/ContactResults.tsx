@@ -13,8 +13,9 @@ import { flatSections, type ListItem } from './sectionLayout';
 import type { ContactSearch } from './contactSearch';
 import type { RowMarks } from './rowMarks';
 
-// A screenful of rows with their section headers (each header counts as one).
-const INITIAL_ROWS = 30;
+// About a phone screen of rows with their section headers (each header counts as one): the list
+// never lets these go, so a keystroke redraws them all whatever the scroll.
+const INITIAL_ROWS = 12;
 // Half a screen drawn ahead on each side: a keystroke redraws every drawn row whose entry changed.
 const WINDOW_SCREENS = 2;
 
@@ -30,8 +31,8 @@ export interface ContactResultsProps {
   /** The multiple picker's marks, which the rows read for themselves; none in the single picker. */
   marks?: RowMarks;
   /**
-   * The add row is `${testID}.add`, rows `${testID}.contact.<key>`, section headers
-   * `${testID}.section.<n>`, the no-match view `${testID}.empty`.
+   * The add row is `${testID}.add`, the list `${testID}.list`, rows `${testID}.contact.<key>`,
+   * section headers `${testID}.section.<n>`, the no-match view `${testID}.empty`.
    */
   testID?: string;
 }
@@ -111,6 +112,7 @@ class ContactSections extends React.PureComponent<SectionsProps> {
   override render(): React.ReactNode {
     return (
       <FlatList<ListItem>
+        testID={partId(this.props.testID, 'list')}
         style={styles.list}
         data={this.flat(this.props.sections).items}
         keyboardShouldPersistTaps="handled"

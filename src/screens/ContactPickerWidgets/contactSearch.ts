@@ -1,6 +1,6 @@
 import {
-  findContacts,
   getSeccionedContactsList,
+  type ContactFinder,
   numIsPartialValid,
   numIsValid,
   type ContactEntry,
@@ -18,18 +18,18 @@ export interface ContactSearch {
 }
 
 /**
- * What a contact picker shows for the typed text over its full list (kept sorted): the matching
- * entries in sections, and whether to offer the typed number itself. Only entries that are drawn
- * count as matches (numbers without a contact are in no section), so a typed number that was
- * added and removed can be added again.
+ * What a contact picker shows for the typed text over its full list (kept sorted, searched through
+ * `finder`): the matching entries in sections, and whether to offer the typed number itself. Only
+ * entries that are drawn count as matches (numbers without a contact are in no section), so a
+ * typed number that was added and removed can be added again.
  */
 export function searchContacts(
   query: string,
-  list: ContactEntry[],
+  finder: ContactFinder,
   regExp?: string,
   regExpPartial?: string,
 ): ContactSearch {
-  const sections = getSeccionedContactsList(findContacts(query, list));
+  const sections = getSeccionedContactsList(finder.find(query));
   const drawn = sections.length > 0;
   const typed = query !== '';
   const valid = typed && numIsValid(query, regExp);

@@ -5,6 +5,7 @@ import type { PhoneContactMultipleParams } from '../../navigation/routes';
 import { alertControl } from '../../platform/alert';
 import { bookContact, PICKER_BOOK } from '../../test/contactBook';
 import { nth } from '../../test/items';
+import { layOutList, listFilled } from '../../test/listLayout';
 import { renderPickerRoute } from '../../test/renderWithPickerRoutes';
 
 const ID = 'phoneContactMultiple';
@@ -30,6 +31,7 @@ function openMultiple(params: Partial<PhoneContactMultipleParams> = {}) {
     contactList,
     contactSelected,
   });
+  layOutList(`${ID}.list`);
   return { onDone, contactList, contactSelected };
 }
 
@@ -98,7 +100,7 @@ test('a choice after a search empties the query and shows the whole list with it
 });
 
 describe('the maximum', () => {
-  test('a third choice of two is refused with the alert; removing makes room again', () => {
+  test('a third choice of two is refused with the alert; removing makes room again', async () => {
     const { contactSelected } = openMultiple({ maxSelectionNumber: 2 });
     tap(ANA);
     tap(ZOE);
@@ -117,6 +119,7 @@ describe('the maximum', () => {
     expect(alertControl.shown()).toHaveLength(2);
     expect(contactSelected.map((entry) => entry.key)).toEqual([ANA, ZOE]);
     fireEvent.press(screen.getByTestId(`${ID}.search.rightIcon`));
+    await listFilled();
     // Removing works at the maximum too.
     tap(ZOE);
     expect(counter()).toHaveTextContent('1 de 2 seleccionados');
@@ -135,7 +138,7 @@ describe('the maximum', () => {
 });
 
 describe('typed numbers', () => {
-  test('a whole number with no match is added as an entry of no contact, never drawn as a row', () => {
+  test('a whole number with no match is added as an entry of no contact, never drawn as a row', async () => {
     const { contactList, contactSelected } = openMultiple();
     const listed = contactList.length;
     type('093 123 456');
@@ -152,6 +155,7 @@ describe('typed numbers', () => {
     expect(query()).toBe('');
     expect(stripPart(made.key, 'circle')).toHaveTextContent('?');
     expect(stripPart(made.key, 'name')).toHaveTextContent('093123456');
+    await listFilled();
     expect(rows()).toHaveLength(PICKER_BOOK.length);
     type('093 123 456');
     expect(rows()).toEqual([]);

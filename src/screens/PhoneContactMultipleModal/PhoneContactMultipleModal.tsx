@@ -6,6 +6,7 @@ import React from 'react';
 import { LayoutAnimation, Text, View } from 'react-native';
 import {
   CONTACT_ORDER,
+  ContactFinder,
   compareContacts,
   createUnknownContact,
   formatNumber,
@@ -62,9 +63,11 @@ export class PhoneContactMultipleModal extends React.Component<Props, State> {
   private readonly maxSelectionNumber: number;
   private removeBackListener: (() => void) | null = null;
 
+  // A new finder for each typed number appended to the full list.
+  private readonly finder = lastOf((_listVersion: number) => new ContactFinder(this.contacts));
   private readonly search = lastOf(
-    (query: string, regExp?: string, regExpPartial?: string, _listVersion?: number) =>
-      searchContacts(query, this.contacts, regExp, regExpPartial),
+    (query: string, listVersion: number, regExp?: string, regExpPartial?: string) =>
+      searchContacts(query, this.finder(listVersion), regExp, regExpPartial),
   );
   // Read by the rows as the selection changes, before the screen draws again.
   private readonly marks = new RowMarks((entry) => this.temporalValues.includes(entry));
@@ -180,7 +183,7 @@ export class PhoneContactMultipleModal extends React.Component<Props, State> {
   override render(): React.ReactNode {
     const { messageNoCoincidences, regExp, regExpPartial } = this.props.route.params;
     const { queryToSearchContacts: query, readOnlyContactsList, version, listVersion } = this.state;
-    const search = this.search(query, regExp, regExpPartial, listVersion);
+    const search = this.search(query, listVersion, regExp, regExpPartial);
     return (
       <View testID={ID} style={styles.screen}>
         <SearchBar

@@ -7,6 +7,7 @@ import {
 import { Colors } from '../../core/theme/Colors';
 import type { PhoneContactSingleParams } from '../../navigation/routes';
 import { PICKER_BOOK } from '../../test/contactBook';
+import { layOutList, listFilled } from '../../test/listLayout';
 import { renderPickerRoute } from '../../test/renderWithPickerRoutes';
 
 const ID = 'phoneContactSingle';
@@ -28,6 +29,7 @@ function openSingle(params: Partial<PhoneContactSingleParams> = {}) {
     messageNoCoincidences: 'No se encontraron resultados',
     ...params,
   });
+  layOutList(`${ID}.list`);
   return { onPressContact, contactList };
 }
 
@@ -117,6 +119,7 @@ test('a tap on a row hands over its number and closes; the clear icon brings the
   const { onPressContact } = openSingle();
   type('+598 99 123 456');
   fireEvent.press(screen.getByTestId(`${ID}.search.rightIcon`));
+  await listFilled();
   expect(rows()).toHaveLength(10);
   type('+598 99 123 456');
   fireEvent.press(screen.getByTestId(`${ID}.contact.phone-099123456`));

@@ -3,7 +3,7 @@
 // opener's callback and the screen closes; any other way out calls nothing.
 import React from 'react';
 import { View } from 'react-native';
-import { compareContacts, type ContactEntry } from '../../components/utils/contacts';
+import { ContactFinder, compareContacts, type ContactEntry } from '../../components/utils/contacts';
 import { lastOf } from '../../components/utils/lastOf';
 import { partId } from '../../components/utils/testIds';
 import { modalHeaderOptions } from '../../navigation/modalHeader';
@@ -31,15 +31,18 @@ export class PhoneContactSingleModal extends React.Component<Props, State> {
       onClose: () => closeModalScreen(navigation),
     });
 
-  // The opener's own list, sorted where it lies.
-  private readonly contactList: ContactEntry[];
-  private readonly search = lastOf(searchContacts);
+  // Over the opener's own list, sorted where it lies.
+  private readonly finder: ContactFinder;
+  private readonly search = lastOf((query: string, regExp?: string, regExpPartial?: string) =>
+    searchContacts(query, this.finder, regExp, regExpPartial),
+  );
   private removeBackListener: (() => void) | null = null;
 
   constructor(props: Props) {
     super(props);
-    this.contactList = sharedList(props.route.params.contactList);
-    this.contactList.sort(compareContacts);
+    const contactList = sharedList(props.route.params.contactList);
+    contactList.sort(compareContacts);
+    this.finder = new ContactFinder(contactList);
     this.state = { queryToSearchContacts: '' };
   }
 
@@ -70,7 +73,7 @@ export class PhoneContactSingleModal extends React.Component<Props, State> {
     const { placeholderText, messageNoCoincidences, regExp, regExpPartial } =
       this.props.route.params;
     const query = this.state.queryToSearchContacts;
-    const search = this.search(query, this.contactList, regExp, regExpPartial);
+    const search = this.search(query, regExp, regExpPartial);
     return (
       <View testID={ID} style={styles.screen}>
         <SearchBar
