@@ -39,7 +39,9 @@ export class FormSwap extends React.Component<Props, State> {
   static getDerivedStateFromProps(props: Props, state: State): Partial<State> | null {
     const { current } = state;
     if (props.generation === current.generation) {
-      return props.children === current.form ? null : { current: { ...current, form: props.children } };
+      return props.children === current.form
+        ? null
+        : { current: { ...current, form: props.children } };
     }
     const leaving = current.departure.holding ? [...state.leaving, current] : state.leaving;
     return { current: shownOf(props), leaving };

@@ -1,7 +1,8 @@
 // The server-described grid: one card per record, drawn a few cards at a time so that a long
 // table neither holds up the form's first frame nor blocks the page while the rest comes. The
 // cards sit in the form's own scroll: no list of their own inside it; a batch off screen is not laid
-// out again as the next ones join.
+// out again as the next ones join. When its form is replaced, a long table takes its cards down a
+// batch at a time, hidden, after the next form is shown.
 import React from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { DynamicTable, type TableCellEntry } from '../../../components/DynamicTable';
@@ -32,6 +33,8 @@ interface State {
 export const FIRST_CARDS = 10;
 // Batches grow while the screen below fills, up to what stays off screen and short to draw.
 const MOST_CARDS = 80;
+// Fewer cards come down with their form in one short task.
+const HELD_FROM = MOST_CARDS * 2;
 // What a card of one line measures until it is first drawn.
 const CARD_HEIGHT = 32;
 
@@ -100,7 +103,7 @@ export class DynamicTableLook
   }
 
   override componentDidMount(): void {
-    if (this.props.records.length > FIRST_CARDS) this.departure()?.hold(this);
+    if (this.props.records.length > HELD_FROM) this.departure()?.hold(this);
     this.drawMore();
   }
 
