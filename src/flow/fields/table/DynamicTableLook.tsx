@@ -30,7 +30,7 @@ interface State {
 }
 
 /** Cards drawn with the form; each later batch comes in a task of its own. */
-export const FIRST_CARDS = 10;
+export const FIRST_CARDS = 5;
 // Batches grow while the screen below fills, up to what stays off screen and short to draw.
 const MOST_CARDS = 80;
 // Fewer cards come down with their form in one short task.
