@@ -35,8 +35,11 @@ window.fetch = async (input, init) => {
  * Resolves with the time from the latest answer's arrival to the end of the frame that first
  * shows `testID`: the frame's callback, then a message, which runs once that frame is painted.
  */
-function timeUntilDrawn(testID: string, since: () => number = () => lastArrival): Promise<number> {
-  const selector = `[data-testid="${testID}"]`;
+function timeUntilDrawn(
+  testID: string,
+  since: () => number = () => lastArrival,
+  selector = `[data-testid="${testID}"]`,
+): Promise<number> {
   return new Promise((resolve) => {
     const done = () =>
       requestAnimationFrame(() => {
@@ -69,6 +72,8 @@ function timeFromPress(testID: string): Promise<number> {
   });
 }
 
+const LEFT_FORM = '[data-testid="execute.leftForm"]';
+
 interface TableTiming {
   first: number;
   longest: number;
@@ -90,7 +95,8 @@ longTaskObserver.observe({ type: 'longtask', buffered: true });
 async function timeTable(testID: string, lastID: string): Promise<TableTiming> {
   const first = await timeUntilDrawn(testID);
   const shown = lastArrival + first;
-  await timeUntilDrawn(lastID, () => shown);
+  // A replaced form may still be taking its cards down, hidden: those are not this form's.
+  await timeUntilDrawn(lastID, () => shown, `[data-testid="${lastID}"]:not(${LEFT_FORM} *)`);
   const drawn = performance.now();
   takeLongTasks(longTaskObserver.takeRecords());
   const after = longTasks.filter((task) => task.start >= shown && task.start < drawn);

@@ -7,4 +7,5 @@ export const styles = StyleSheet.create({
   screen: { flex: 1 },
   dark: { backgroundColor: Colors.blue },
   fill: { flex: 1 },
+  gone: { display: 'none' },
 });

@@ -11,6 +11,7 @@ import type { ScreenInputs } from './dispatch';
 import { LIGHT_GRADIENT, styles } from './Execute.styles';
 import type { FieldNavigation } from './fields/types';
 import { FormLayout } from './FormLayout';
+import { FormSwap } from './FormSwap';
 import { ResultPage } from './ResultPage';
 
 const { SnackBar } = ComponentLibrary;
@@ -54,14 +55,15 @@ export function ExecuteView(props: ExecuteViewProps): React.JSX.Element {
           style={styles.fill}
         >
           {/* Each new form is a new layout: all its fields mount afresh, even where keys repeat. */}
-          <FormLayout
-            key={props.generation}
-            answer={props.response}
-            fields={props.fields}
-            showField={props.showField}
-            dark={dark}
-            inputs={props.inputs}
-          />
+          <FormSwap generation={props.generation}>
+            <FormLayout
+              answer={props.response}
+              fields={props.fields}
+              showField={props.showField}
+              dark={dark}
+              inputs={props.inputs}
+            />
+          </FormSwap>
           <ResultPage
             visible={props.showNotificationModal}
             isError={props.isError}

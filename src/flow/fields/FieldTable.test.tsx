@@ -6,7 +6,7 @@ import type { FlowField } from '../../core/types/flow';
 import { renderField } from '../../test/fieldHost';
 import { dismissalOfShownModal } from '../../test/modals';
 import { FieldTable } from './index';
-import { CARDS_PER_BATCH } from './table/DynamicTableLook';
+import { FIRST_CARDS } from './table/DynamicTableLook';
 
 const INVOICES = [
   { COMPANY: 'UTE', AMOUNT: '1.250,00', CURRENCY: 'UYU', DUE_DATE: '10/05/2024' },
@@ -277,15 +277,20 @@ describe('the grid', () => {
   test('a long table shows its first cards at once and the rest a batch at a time', () => {
     jest.useFakeTimers();
     try {
-      const records = Array.from({ length: CARDS_PER_BATCH * 2 + 3 }, (_, n) => ({
+      const records = Array.from({ length: FIRST_CARDS * 4 + 3 }, (_, n) => ({
         name: `R${n}`,
       }));
       renderLogged(grid(undefined, records));
       const cards = () => screen.queryAllByTestId(/^field\.card\.\d+$/).length;
-      expect(cards()).toBe(CARDS_PER_BATCH);
+      expect(cards()).toBe(FIRST_CARDS);
       act(() => jest.advanceTimersByTime(0));
-      expect(cards()).toBe(CARDS_PER_BATCH * 2);
-      act(() => jest.runAllTimers());
+      const next = cards();
+      expect(next).toBeGreaterThan(FIRST_CARDS);
+      expect(next).toBeLessThan(records.length);
+      // Each batch is asked for once the one before is drawn.
+      for (let batch = 0; batch < records.length && cards() < records.length; batch += 1) {
+        act(() => jest.runOnlyPendingTimers());
+      }
       expect(cards()).toBe(records.length);
     } finally {
       jest.useRealTimers();

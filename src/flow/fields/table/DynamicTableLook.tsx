@@ -1,7 +1,8 @@
 // The server-described grid: one card per record, drawn a few cards at a time so that a long
 // table neither holds up the form's first frame nor blocks the page while the rest comes. The
 // cards sit in the form's own scroll: no list of their own inside it; a batch off screen is not laid
-// out again as the next ones join.
+// out again as the next ones join. When its form is replaced, a long table takes its cards down a
+// batch at a time, hidden, after the next form is shown.
 import React from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { DynamicTable, type TableCellEntry } from '../../../components/DynamicTable';
@@ -10,6 +11,7 @@ import { StyleKey, type FlowField } from '../../../core/types/flow';
 import { skipOffscreen } from '../../../platform/offscreen';
 import { getTable, getTableValues, parseRowFormat, parseTableColumns } from '../../parsers/table';
 import { tableLook, tableSheet } from '../../parsers/table.styles';
+import { DepartureContext, type Departing, type FormDeparture } from '../../formDeparture';
 import { styleText } from '../fieldReading';
 
 type ServerRecord = Record<string, unknown>;
@@ -23,23 +25,40 @@ export interface DynamicTableLookProps {
 interface State {
   /** How many cards are drawn so far. */
   drawn: number;
+  /** The form has left the screen: the cards come down, the last first. */
+  leaving: boolean;
 }
 
-/** Cards drawn in one go: the first batch with the form, each later one in a task of its own. */
-export const CARDS_PER_BATCH = 20;
-// What a batch of cards of one line measures until it is first drawn.
-const BATCH_HEIGHT = CARDS_PER_BATCH * 32;
+/** Cards drawn with the form; each later batch comes in a task of its own. */
+export const FIRST_CARDS = 5;
+// Batches grow while the screen below fills, up to what stays off screen and short to draw.
+const MOST_CARDS = 80;
+// Fewer cards come down with their form in one short task.
+const HELD_FROM = MOST_CARDS * 2;
+// What a card of one line measures until it is first drawn.
+const CARD_HEIGHT = 32;
+
+/** Where the batch that starts at card `from` ends. */
+const batchEnd = (from: number): number =>
+  from + Math.min(MOST_CARDS, Math.max(FIRST_CARDS, Math.floor(from / 2)));
+
+/** Where the batch that ends at card `to` starts. */
+function batchStart(to: number): number {
+  let from = 0;
+  while (batchEnd(from) < to) from = batchEnd(from);
+  return from;
+}
 
 interface BatchProps {
   cells: readonly TableCellEntry[][];
   from: number;
+  to: number;
   look: StyleProp<ViewStyle>;
   testID?: string;
 }
 
 // A batch already drawn is not drawn again when the next one joins.
-const Batch = React.memo(function Batch({ cells, from, look, testID }: BatchProps) {
-  const to = Math.min(cells.length, from + CARDS_PER_BATCH);
+const Batch = React.memo(function Batch({ cells, from, to, look, testID }: BatchProps) {
   const cards: React.ReactNode[] = [];
   for (let index = from; index < to; index += 1) {
     cards.push(
@@ -51,7 +70,7 @@ const Batch = React.memo(function Batch({ cells, from, look, testID }: BatchProp
       />,
     );
   }
-  return <View style={skipOffscreen(BATCH_HEIGHT)}>{cards}</View>;
+  return <View style={skipOffscreen((to - from) * CARD_HEIGHT)}>{cards}</View>;
 });
 
 // The cells of a record list are read once per field record.
@@ -70,22 +89,58 @@ function cellsOf(field: FlowField, records: readonly ServerRecord[]): TableCellE
   return cells;
 }
 
-export class DynamicTableLook extends React.Component<DynamicTableLookProps, State> {
+export class DynamicTableLook
+  extends React.Component<DynamicTableLookProps, State>
+  implements Departing
+{
+  static override contextType = DepartureContext;
   private timer: ReturnType<typeof setTimeout> | null = null;
+  private onLeft: (() => void) | null = null;
 
   constructor(props: DynamicTableLookProps) {
     super(props);
-    this.state = { drawn: CARDS_PER_BATCH };
+    this.state = { drawn: FIRST_CARDS, leaving: false };
   }
 
   override componentDidMount(): void {
+    if (this.props.records.length > HELD_FROM) this.departure()?.hold(this);
     this.drawMore();
   }
 
+  private departure(): FormDeparture | null {
+    return this.context as React.ContextType<typeof DepartureContext>;
+  }
+
+  leave(done: () => void): void {
+    this.stop();
+    this.onLeft = done;
+    this.setState({ leaving: true });
+  }
+
+  private takeDown(): void {
+    if (this.timer !== null) return;
+    if (this.state.drawn <= 0) {
+      this.onLeft?.();
+      this.onLeft = null;
+      return;
+    }
+    this.timer = setTimeout(() => {
+      this.timer = null;
+      // A batch at a time, the last first.
+      this.setState(({ drawn }) => ({
+        drawn: batchStart(Math.min(drawn, this.props.records.length)),
+      }));
+    }, 0);
+  }
+
   override componentDidUpdate(prevProps: DynamicTableLookProps): void {
+    if (this.state.leaving) {
+      this.takeDown();
+      return;
+    }
     if (prevProps.field !== this.props.field || prevProps.records !== this.props.records) {
       this.stop();
-      this.setState({ drawn: CARDS_PER_BATCH });
+      this.setState({ drawn: FIRST_CARDS });
       return;
     }
     this.drawMore();
@@ -93,6 +148,7 @@ export class DynamicTableLook extends React.Component<DynamicTableLookProps, Sta
 
   override componentWillUnmount(): void {
     this.stop();
+    this.departure()?.release(this);
   }
 
   private stop(): void {
@@ -104,7 +160,8 @@ export class DynamicTableLook extends React.Component<DynamicTableLookProps, Sta
     if (this.timer !== null || this.state.drawn >= this.props.records.length) return;
     this.timer = setTimeout(() => {
       this.timer = null;
-      this.setState(({ drawn }) => ({ drawn: drawn + CARDS_PER_BATCH }));
+      // Drawn a slice at a time, so the page keeps answering while a large batch is made.
+      React.startTransition(() => this.setState(({ drawn }) => ({ drawn: batchEnd(drawn) })));
     }, 0);
   }
 
@@ -114,8 +171,12 @@ export class DynamicTableLook extends React.Component<DynamicTableLookProps, Sta
     // Any look of the sheet may be named; a text look on a card changes nothing of it.
     const look = tableLook(styleText(field, StyleKey.STYLE, 'tableItem')) as StyleProp<ViewStyle>;
     const batches: React.ReactNode[] = [];
-    for (let from = 0; from < Math.min(this.state.drawn, cells.length); from += CARDS_PER_BATCH) {
-      batches.push(<Batch key={from} cells={cells} from={from} look={look} testID={testID} />);
+    const drawn = Math.min(this.state.drawn, cells.length);
+    for (let from = 0; from < drawn; from = batchEnd(from)) {
+      const to = Math.min(batchEnd(from), drawn);
+      batches.push(
+        <Batch key={from} cells={cells} from={from} to={to} look={look} testID={testID} />,
+      );
     }
     return (
       <View testID={testID} style={tableSheet.table}>
