@@ -87,16 +87,31 @@ const takeLongTasks = (entries: PerformanceEntry[]) => {
 const longTaskObserver = new PerformanceObserver((list) => takeLongTasks(list.getEntries()));
 longTaskObserver.observe({ type: 'longtask', buffered: true });
 
+/** Resolves once nothing on the page matches `selector`. */
+function untilGone(selector: string): Promise<void> {
+  return new Promise((resolve) => {
+    if (!document.querySelector(selector)) return resolve();
+    const observer = new MutationObserver(() => {
+      if (document.querySelector(selector)) return;
+      observer.disconnect();
+      resolve();
+    });
+    observer.observe(document.body, { childList: true, subtree: true });
+  });
+}
+
 /**
  * Resolves with the time from the latest answer's arrival to the frame that shows `testID`, and the
- * longest task of the page that started after that frame, until `lastID` is drawn (0 for none
- * over 50 ms).
+ * longest task of the page that started after that frame, until `lastID` is drawn and the replaced
+ * form has gone (0 for none over 50 ms).
  */
 async function timeTable(testID: string, lastID: string): Promise<TableTiming> {
   const first = await timeUntilDrawn(testID);
   const shown = lastArrival + first;
-  // A replaced form may still be taking its cards down, hidden: those are not this form's.
+  // A replaced form may still be taking its cards down, hidden: those are not this form's, but
+  // taking them down is work of this step.
   await timeUntilDrawn(lastID, () => shown, `[data-testid="${lastID}"]:not(${LEFT_FORM} *)`);
+  await untilGone(LEFT_FORM);
   const drawn = performance.now();
   takeLongTasks(longTaskObserver.takeRecords());
   const after = longTasks.filter((task) => task.start >= shown && task.start < drawn);
