@@ -9,12 +9,10 @@
 // that shows the form, the median must stay within 100 ms, and no task of the page after that
 // frame may last over 50 ms until the last card is drawn. Then the page's heap, after a forced
 // collection, at step 100 must not exceed that at step 10 by more than 1 MiB.
-import { execSync } from 'node:child_process';
 import path from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
-import { startSandbox } from '../sandbox/server';
 import { ensureChromium } from './chromium.mjs';
-import { freePort } from './ports.mjs';
+import { serveExposedApp } from './bench/exposedApp';
 import { median } from './bench/median';
 import { benchParts, runBench } from './bench/run';
 
@@ -153,15 +151,7 @@ async function heapGrowth(browser: Browser, url: string): Promise<{ at10: number
 
 async function main(): Promise<number> {
   const parts = benchParts(['fields', 'choice', 'table', 'heap'] as const);
-  const port = await freePort();
-  const url = `http://127.0.0.1:${port}/`;
-  const outDir = path.join(root, 'dist', 'bench');
-  execSync(`npx vite build --logLevel warn --outDir ${JSON.stringify(outDir)}`, {
-    cwd: root,
-    stdio: 'inherit',
-    env: { ...process.env, PLIMO_BASE_URL: url, PLIMO_EXPOSE_DEVICE: 'true' },
-  });
-  const sandbox = await startSandbox({ port, webRoot: outDir });
+  const { url, sandbox } = await serveExposedApp(path.join(root, 'dist', 'bench'));
   const browser = await chromium.launch({
     executablePath: ensureChromium(),
     args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'],

@@ -4,16 +4,14 @@
 // the list scrolled to its end a screen at a time, and the heap, page nodes, back-button handlers
 // and reachability subscribers over 20 switches between the two tabs. Medians of 5 runs; exits
 // with 1 when a figure is over its budget.
-import { execSync } from 'node:child_process';
 import path from 'node:path';
 import { chromium, type Browser, type CDPSession, type Page } from 'playwright-core';
 import { HEAVY_NUMBER } from '../sandbox/heavyCustomer';
-import { startSandbox } from '../sandbox/server';
 import type { FrameReady, FrameStart, FrameTimes } from './bench/frameWatch';
+import { serveExposedApp } from './bench/exposedApp';
 import { median } from './bench/median';
 import { phoneContext } from './bench/phone';
 import { ensureChromium } from './chromium.mjs';
-import { freePort } from './ports.mjs';
 import { benchParts, runBench } from './bench/run';
 
 const RUNS = 5;
@@ -202,16 +200,9 @@ async function switchCounts(page: Page, cdp: CDPSession): Promise<SwitchCounts> 
 
 async function main(): Promise<number> {
   const parts = benchParts(['home', 'movements', 'switches'] as const);
-  const port = await freePort();
-  const url = `http://127.0.0.1:${port}/`;
-  // Built as the journeys build it; the simulated phone is exposed to start it without biometrics
-  // and to count the subscriptions to its back button and reachability.
-  execSync(`npx vite build --logLevel error --outDir ${JSON.stringify(outDir)}`, {
-    cwd: root,
-    stdio: 'inherit',
-    env: { ...process.env, PLIMO_BASE_URL: url, PLIMO_EXPOSE_DEVICE: 'true' },
-  });
-  const sandbox = await startSandbox({ port, webRoot: outDir });
+  // The simulated phone is exposed to start it without biometrics and to count the subscriptions
+  // to its back button and reachability.
+  const { url, sandbox } = await serveExposedApp(outDir);
   const browser = await chromium.launch({ executablePath: ensureChromium() });
   const home: number[] = [];
   const movements: number[] = [];

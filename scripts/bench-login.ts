@@ -119,7 +119,6 @@ async function main(): Promise<number> {
     if (errors.length > 0) throw new Error(`page errors: ${errors.join('; ')}`);
 
     const fingerprint = await fingerprintLoginTimes(browser, {
-      root,
       outDir: deviceOutDir,
       runs: FINGERPRINT_RUNS,
       warmUp: FINGERPRINT_WARM_UP,

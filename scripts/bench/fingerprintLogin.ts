@@ -2,11 +2,9 @@
 // fingerprint login on and its prompt set to recognise the finger, back on the bound login after a
 // log-out. Each run times, in the page's own clock, the press on the login button to Home ready
 // (cards and pending rows drawn), at the CPU slowdown given.
-import { execSync } from 'node:child_process';
 import type { Browser, Page } from 'playwright-core';
 import { HEAVY_NUMBER } from '../../sandbox/heavyCustomer';
-import { startSandbox } from '../../sandbox/server';
-import { freePort } from '../ports.mjs';
+import { serveExposedApp } from './exposedApp';
 import { phoneContext } from './phone';
 
 const HEAVY_PIN = '9999';
@@ -40,16 +38,9 @@ async function logOut(page: Page): Promise<void> {
  */
 export async function fingerprintLoginTimes(
   browser: Browser,
-  options: { root: string; outDir: string; runs: number; warmUp: number; cpuSlowdown: number },
+  options: { outDir: string; runs: number; warmUp: number; cpuSlowdown: number },
 ): Promise<number[]> {
-  const port = await freePort();
-  const url = `http://127.0.0.1:${port}/`;
-  execSync(`npx vite build --logLevel error --outDir ${JSON.stringify(options.outDir)}`, {
-    cwd: options.root,
-    stdio: 'inherit',
-    env: { ...process.env, PLIMO_BASE_URL: url, PLIMO_EXPOSE_DEVICE: 'true' },
-  });
-  const sandbox = await startSandbox({ port, webRoot: options.outDir });
+  const { url, sandbox } = await serveExposedApp(options.outDir);
   const context = await phoneContext(browser, { biometricAnswer: 'recognise' });
   try {
     const page = await context.newPage();
