@@ -41,8 +41,9 @@ void test('a day pressed in the calendar and Accept fill the field as DD/MM/YYYY
   // A day marked and then cancelled changes nothing; the arrows browse the months.
   await openField('dateValue', 'dateValue.dialog.cancel');
   const right = page.locator(byTestId('dateValue.calendar.header.rightArrow'));
-  const picture = await right.locator('div[style*="filter"]').evaluate((node) => ({
-    image: getComputedStyle(node).backgroundImage,
+  // The arrow is tinted: its picture is the mask over the tint colour.
+  const picture = await right.locator('div[style*="mask-image"]').evaluate((node) => ({
+    image: getComputedStyle(node).maskImage,
     width: node.getBoundingClientRect().width,
   }));
   assert.match(picture.image, /^url\(/);

@@ -194,3 +194,26 @@ void test('on a 360-px phone the empty-list picture stays below its heading, its
     await page.close();
   }
 });
+
+void test('pictures are drawn as backgrounds, tinted ones as a mask over their tint colour', async () => {
+  const { page } = journey;
+  const pictures = await page.$$eval('div[style*="url("]', (nodes) =>
+    nodes.map((node) => {
+      const style = getComputedStyle(node);
+      const box = node.getBoundingClientRect();
+      return {
+        masked: style.maskImage.startsWith('url('),
+        background: style.backgroundImage.startsWith('url('),
+        colour: style.backgroundColor,
+        drawn: box.width > 0 && box.height > 0,
+      };
+    }),
+  );
+  const masked = pictures.filter((picture) => picture.masked);
+  assert.ok(masked.length > 0 && pictures.length > masked.length);
+  for (const picture of masked) assert.notEqual(picture.colour, 'rgba(0, 0, 0, 0)');
+  assert.ok(pictures.every((picture) => picture.masked || picture.background));
+  assert.ok(pictures.filter((picture) => picture.drawn).length > 0);
+  // The tint no longer goes through an SVG filter of its own per picture.
+  assert.equal(await page.$$eval('svg filter', (nodes) => nodes.length), 0);
+});

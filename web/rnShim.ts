@@ -10,3 +10,5 @@ export const TurboModuleRegistry = {
     throw new Error(`Native module ${name} is not available on the web`);
   },
 };
+
+export { Image } from './rnImage';
