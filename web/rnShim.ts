@@ -1,6 +1,11 @@
 // The web build's `react-native`: react-native-web plus the few names that libraries reach for
-// on code paths that only matter on a phone.
+// on code paths that only matter on a phone, a lighter image and layout reports read in batches.
+import { UIManager } from 'react-native-web';
+import { batchMeasures, type Measurer } from '../src/platform/layoutMeasure.web';
+
 export * from 'react-native-web';
+
+batchMeasures(UIManager as unknown as Measurer);
 
 export const TurboModuleRegistry = {
   get(): null {
