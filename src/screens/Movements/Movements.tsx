@@ -35,6 +35,7 @@ import { TransactionItem } from './TransactionItem';
 /** The fixed flow instance of the list requests. */
 const LIST_INSTANCE = 5;
 const NO_ROWS: TransactionRecord[] = [];
+const NO_FILTERS: MovementFilters = { dateFilter: null, typeFilter: null };
 
 interface StoreProps {
   itemList: TransactionRecord[] | null;
@@ -69,6 +70,10 @@ interface State extends MovementFilters {
 
 const changed = (value: unknown, previous: unknown): boolean =>
   value !== previous && value !== null;
+
+// Every row holds the empty text.
+const searched = (list: TransactionRecord[], text: string): TransactionRecord[] =>
+  text === '' ? list : list.filter(itemMatcher(escapeRegExp(text)));
 
 class MovementsScreen extends React.Component<Props, State> {
   private readonly chipTexts: { date: Record<number, string>; credit: string; debit: string };
@@ -123,9 +128,13 @@ class MovementsScreen extends React.Component<Props, State> {
     const { itemList, error, executeResponse, navigation } = this.props;
     if (changed(itemList, previous.itemList) && this.loader.shows('itemList', itemList)) {
       const list = Array.isArray(itemList) ? itemList : [];
-      this.setState({ list, loading: false, refreshing: false }, () =>
-        this.onChangeSearchTransactions(this.state.searchValue),
-      );
+      // List and its search result in one update: the rows are drawn once, from the new list.
+      this.setState((state) => ({
+        list,
+        filteredList: searched(list, state.searchValue),
+        loading: false,
+        refreshing: false,
+      }));
     }
     if (!navigation.isFocused()) return;
     if (changed(error, previous.error) && this.loader.shows('error', error)) {
@@ -143,6 +152,16 @@ class MovementsScreen extends React.Component<Props, State> {
 
   private load(dateFilter: DateFilter, typeFilter: TypeFilter): void {
     this.loader.request(createFiltersObject(dateFilter, typeFilter));
+  }
+
+  /**
+   * Asks for the list again and then redraws for it. The redraw (rows taken down, placeholders
+   * drawn) waits for a task of its own, so the request goes first and the wait for its answer
+   * covers that work.
+   */
+  private reload(filters: MovementFilters, state: Partial<State>): void {
+    this.load(filters.dateFilter, filters.typeFilter);
+    React.startTransition(() => this.setState(state as State));
   }
 
   private handleTabFocus = (): void => {
@@ -177,20 +196,17 @@ class MovementsScreen extends React.Component<Props, State> {
       this.setState({ filtered });
       return;
     }
-    this.load(filters.dateFilter, filters.typeFilter);
-    this.setState({ ...filters, filtered, loading: true });
+    this.reload(filters, { ...filters, filtered, loading: true });
   };
 
   private onRemoveChip = (chip: FilterChip): void => {
     const dateFilter = chip.type === 'dateFilter' ? null : this.state.dateFilter;
     const typeFilter = chip.type === 'typeFilter' ? null : this.state.typeFilter;
-    this.load(dateFilter, typeFilter);
-    this.setState({ dateFilter, typeFilter, loading: true });
+    this.reload({ dateFilter, typeFilter }, { dateFilter, typeFilter, loading: true });
   };
 
   private resetFilters = (): void => {
-    this.load(null, null);
-    this.setState({ dateFilter: null, typeFilter: null, loading: true });
+    this.reload(NO_FILTERS, { ...NO_FILTERS, loading: true });
   };
 
   private onRefresh = (): void => {
@@ -199,12 +215,7 @@ class MovementsScreen extends React.Component<Props, State> {
   };
 
   private onChangeSearchTransactions = (text: string): void => {
-    const matches = text === '' ? null : itemMatcher(escapeRegExp(text));
-    this.setState((state) => ({
-      // Every row holds the empty text.
-      filteredList: matches ? state.list.filter(matches) : state.list,
-      searchValue: text,
-    }));
+    this.setState((state) => ({ filteredList: searched(state.list, text), searchValue: text }));
   };
 
   private chips(): FilterChip[] {
