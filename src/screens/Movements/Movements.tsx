@@ -8,12 +8,10 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { ConfirmModal } from '../../components/ConfirmModal';
 import { escapeRegExp } from '../../components/utils/contacts';
 import { partId } from '../../components/utils/testIds';
-import { cancelExecute, getLastTransactions, logOut } from '../../core/actions';
 import { BaseComponent } from '../../core/BaseComponent';
 import { getWordByLanguage } from '../../core/i18n';
-import type { AppDispatch, RootState } from '../../core/store';
 import { Colors } from '../../core/theme/Colors';
-import type { FieldValuePair, FlowResponse } from '../../core/types/flow';
+import type { FieldValuePair } from '../../core/types/flow';
 import { PullToRefresh } from '../../platform/pullToRefresh';
 import {
   ModalRoutes,
@@ -23,40 +21,30 @@ import {
   type MovementFilters,
   type TypeFilter,
 } from '../../navigation/routes';
-import { LatestRequest, type ListOutcome } from './latestRequest';
+import { LatestRequest } from './latestRequest';
 import { createFiltersObject, itemMatcher } from './movementFilters';
 import { MovementsTop, type FilterChip } from './MovementsTop';
 import { styles } from './Movements.styles';
 import { LIST_WINDOW, MovementsEmpty, MovementsPlaceholders } from './MovementsListParts';
 import { MOVEMENTS_TEST_ID, movementsOptions } from './movementsOptions';
+import {
+  mapMovementsDispatch,
+  mapMovementsState,
+  type MovementsActionProps,
+  type MovementsStoreProps,
+} from './movementsStore';
 import type { TransactionRecord } from './transactionRecord';
 import { TransactionItem } from './TransactionItem';
 
-/** The fixed flow instance of the list requests. */
-const LIST_INSTANCE = 5;
 const NO_ROWS: TransactionRecord[] = [];
 const NO_FILTERS: MovementFilters = { dateFilter: null, typeFilter: null };
-
-interface StoreProps {
-  itemList: TransactionRecord[] | null;
-  error: unknown;
-  language: string;
-  executeResponse: FlowResponse | null;
-}
-
-interface ActionProps {
-  getLastTransactions: (language: string, filters: FieldValuePair[]) => Promise<unknown>;
-  cancelExecute: () => void;
-  logOut: () => void;
-  outcomeNow: () => ListOutcome;
-}
 
 interface OwnProps {
   navigation: StackNavigationProp<ParamListBase>;
   route: RouteProp<ParamListBase>;
 }
 
-type Props = StoreProps & ActionProps & OwnProps;
+type Props = MovementsStoreProps & MovementsActionProps & OwnProps;
 
 interface State extends MovementFilters {
   list: TransactionRecord[];
@@ -237,6 +225,8 @@ class MovementsScreen extends React.Component<Props, State> {
     <TransactionItem
       testID={partId(MOVEMENTS_TEST_ID, `row.${index}`)}
       transaction={item}
+      selected={item === this.props.itemSelected}
+      onSelect={this.props.selectTransaction}
       showSeparator
     />
   );
@@ -277,6 +267,7 @@ class MovementsScreen extends React.Component<Props, State> {
             style={styles.list}
             contentContainerStyle={styles.listContent}
             data={loading ? NO_ROWS : filteredList}
+            extraData={this.props.itemSelected}
             keyExtractor={this.keyOf}
             {...LIST_WINDOW}
             renderItem={this.renderItem}
@@ -291,27 +282,8 @@ class MovementsScreen extends React.Component<Props, State> {
   }
 }
 
-const mapStateToProps = (state: RootState): StoreProps => ({
-  itemList: state.lastTransactions.itemList as TransactionRecord[] | null,
-  error: state.lastTransactions.error,
-  language: state.authentication.language,
-  executeResponse: state.execute.response,
-});
-
-const mapDispatchToProps = (dispatch: AppDispatch): ActionProps => ({
-  getLastTransactions: (language, filters) =>
-    dispatch(getLastTransactions(LIST_INSTANCE, language, filters)),
-  cancelExecute: () => void dispatch(cancelExecute()),
-  logOut: () => void dispatch(logOut()),
-  outcomeNow: () =>
-    dispatch((_dispatch, getState) => {
-      const { itemList, error } = getState().lastTransactions;
-      return { itemList, error };
-    }),
-});
-
 export const Movements = Object.assign(
-  connect(mapStateToProps, mapDispatchToProps)(MovementsScreen),
+  connect(mapMovementsState, mapMovementsDispatch)(MovementsScreen),
   {
     navigationOptions: movementsOptions,
   },
