@@ -11,11 +11,7 @@ import { PLACEHOLDER_HEIGHT, PLACEHOLDER_WIDTH, styles } from './Movements.style
 // Rows drawn at once: a little more than a screen holds. Beyond them the list adds a few rows at a
 // time and keeps those of one screen above and one below the one shown, so that a long list lays
 // out and measures a few dozen rows, never hundreds, and no step of a scroll holds the page long.
-export const LIST_WINDOW = {
-  initialNumToRender: 8,
-  maxToRenderPerBatch: 5,
-  windowSize: 3,
-} as const;
+export const LIST_WINDOW = { initialNumToRender: 8, maxToRenderPerBatch: 5, windowSize: 3 } as const;
 
 const PLACEHOLDER_COUNT = 12;
 const PLACEHOLDER_INDEXES = Array.from({ length: PLACEHOLDER_COUNT }, (_, index) => index);
