@@ -42,19 +42,29 @@ function tabOptions(
   label: TranslationKey,
   icon: keyof typeof ImageRegistry,
   firstRoute: string,
-): (props: { route: RouteProp<ParamListBase> }) => BottomTabNavigationOptions {
-  const tabBarIcon = ({ color }: { color: string }) => (
-    <Image
-      source={ImageRegistry[icon]}
-      resizeMode="contain"
-      style={[styles.icon, { tintColor: color }]}
-    />
-  );
+): (props: {
+  route: RouteProp<ParamListBase>;
+  navigation: { isFocused: () => boolean };
+}) => BottomTabNavigationOptions {
+  // The bar draws a tab's icon twice, lit and unlit, and shows one of them: only the one shown is
+  // drawn, the other stays empty (each icon is an image that loads, tints and measures itself).
+  const iconFor =
+    (shownLit: boolean) =>
+    ({ focused: lit, color }: { focused: boolean; color: string }) =>
+      lit === shownLit ? (
+        <Image
+          source={ImageRegistry[icon]}
+          resizeMode="contain"
+          style={[styles.icon, { tintColor: color }]}
+        />
+      ) : null;
+  const litIcon = iconFor(true);
+  const unlitIcon = iconFor(false);
   const tabBarLabel = ({ color }: { color: string }) => (
     <Translate text={label} style={[styles.label, { color }]} />
   );
-  return ({ route }) => ({
-    tabBarIcon,
+  return ({ route, navigation }) => ({
+    tabBarIcon: navigation.isFocused() ? litIcon : unlitIcon,
     tabBarLabel,
     tabBarStyle: stackIsAboveFirstScreen(route, firstRoute) ? styles.hidden : styles.bar,
   });

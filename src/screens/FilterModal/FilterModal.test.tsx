@@ -69,6 +69,18 @@ test('Apply reports the choice and closes; reset first clears the choice in the 
   expect(isOpen()).toBe(false);
 });
 
+test('a second press of Apply while the modal closes reports nothing more and leaves the screen behind', async () => {
+  const { onApplyFilters } = await open({ typeFilter: 'C' });
+  await act(async () => {
+    press('apply');
+    press('apply');
+  });
+  await settle();
+  expect(onApplyFilters).toHaveBeenCalledTimes(1);
+  expect(isOpen()).toBe(false);
+  expect(screen.getByText('Detrás')).toBeVisible();
+});
+
 test('the close button reports "nothing changed"; the back button reports nothing', async () => {
   const first = await open({ dateFilter: 7 });
   press('dateFilter.15');

@@ -80,6 +80,7 @@ export class FilterModal extends React.Component<FilterModalProps, MovementFilte
   };
 
   private removeBackListener: (() => void) | null = null;
+  private closeTimer: ReturnType<typeof setTimeout> | null = null;
 
   constructor(props: FilterModalProps) {
     super(props);
@@ -97,16 +98,19 @@ export class FilterModal extends React.Component<FilterModalProps, MovementFilte
   override componentWillUnmount(): void {
     this.removeBackListener?.();
     this.removeBackListener = null;
+    if (this.closeTimer !== null) clearTimeout(this.closeTimer);
   }
 
   private word(key: TranslationKey): string {
     return getWordByLanguage(this.props.route.params?.lang ?? 'ES', key) ?? '';
   }
 
+  // The list's request goes out first; the modal closes in the next task, and a second press
+  // meanwhile changes nothing.
   private apply = (): void => {
-    if (!this.props.navigation.isFocused()) return;
+    if (this.closeTimer !== null || !this.props.navigation.isFocused()) return;
     this.props.route.params?.onApplyFilters({ ...this.state }, true, false);
-    close(this.props.navigation);
+    this.closeTimer = setTimeout(() => close(this.props.navigation), 0);
   };
 
   private renderChip<K extends keyof MovementFilters>(

@@ -65,6 +65,22 @@ test('the first visit shows twelve placeholders, then the movements newest first
   expect(await sentFilters()).toEqual([[]]);
 });
 
+test('a tap opens a row, a tap on another moves the details there, a second tap closes them', async () => {
+  await openMovements();
+  await loaded();
+  const details = () =>
+    screen.queryAllByTestId(/^movements\.row\.\d+\.details$/).map((view) => view.props.testID);
+  await press('movements.row.0.press');
+  expect(details()).toEqual(['movements.row.0.details']);
+  expect(screen.getByTestId('movements.row.0.row.arrow')).toHaveStyle({
+    transform: [{ rotate: '180deg' }],
+  });
+  await press('movements.row.2.press');
+  expect(details()).toEqual(['movements.row.2.details']);
+  await press('movements.row.2.press');
+  expect(details()).toEqual([]);
+});
+
 test('a customer without movements gets the empty view, not the dialog', async () => {
   await openMovements('099888888', '8888');
   expect(await screen.findByText('No se encontraron resultados')).toBeVisible();

@@ -8,12 +8,10 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { ConfirmModal } from '../../components/ConfirmModal';
 import { escapeRegExp } from '../../components/utils/contacts';
 import { partId } from '../../components/utils/testIds';
-import { cancelExecute, getLastTransactions, logOut } from '../../core/actions';
 import { BaseComponent } from '../../core/BaseComponent';
 import { getWordByLanguage } from '../../core/i18n';
-import type { AppDispatch, RootState } from '../../core/store';
 import { Colors } from '../../core/theme/Colors';
-import type { FieldValuePair, FlowResponse } from '../../core/types/flow';
+import type { FieldValuePair } from '../../core/types/flow';
 import { PullToRefresh } from '../../platform/pullToRefresh';
 import {
   ModalRoutes,
@@ -23,39 +21,30 @@ import {
   type MovementFilters,
   type TypeFilter,
 } from '../../navigation/routes';
-import { LatestRequest, type ListOutcome } from './latestRequest';
+import { LatestRequest } from './latestRequest';
 import { createFiltersObject, itemMatcher } from './movementFilters';
 import { MovementsTop, type FilterChip } from './MovementsTop';
 import { styles } from './Movements.styles';
 import { LIST_WINDOW, MovementsEmpty, MovementsPlaceholders } from './MovementsListParts';
 import { MOVEMENTS_TEST_ID, movementsOptions } from './movementsOptions';
+import {
+  mapMovementsDispatch,
+  mapMovementsState,
+  type MovementsActionProps,
+  type MovementsStoreProps,
+} from './movementsStore';
 import type { TransactionRecord } from './transactionRecord';
 import { TransactionItem } from './TransactionItem';
 
-/** The fixed flow instance of the list requests. */
-const LIST_INSTANCE = 5;
 const NO_ROWS: TransactionRecord[] = [];
-
-interface StoreProps {
-  itemList: TransactionRecord[] | null;
-  error: unknown;
-  language: string;
-  executeResponse: FlowResponse | null;
-}
-
-interface ActionProps {
-  getLastTransactions: (language: string, filters: FieldValuePair[]) => Promise<unknown>;
-  cancelExecute: () => void;
-  logOut: () => void;
-  outcomeNow: () => ListOutcome;
-}
+const NO_FILTERS: MovementFilters = { dateFilter: null, typeFilter: null };
 
 interface OwnProps {
   navigation: StackNavigationProp<ParamListBase>;
   route: RouteProp<ParamListBase>;
 }
 
-type Props = StoreProps & ActionProps & OwnProps;
+type Props = MovementsStoreProps & MovementsActionProps & OwnProps;
 
 interface State extends MovementFilters {
   list: TransactionRecord[];
@@ -69,6 +58,10 @@ interface State extends MovementFilters {
 
 const changed = (value: unknown, previous: unknown): boolean =>
   value !== previous && value !== null;
+
+// Every row holds the empty text.
+const searched = (list: TransactionRecord[], text: string): TransactionRecord[] =>
+  text === '' ? list : list.filter(itemMatcher(escapeRegExp(text)));
 
 class MovementsScreen extends React.Component<Props, State> {
   private readonly chipTexts: { date: Record<number, string>; credit: string; debit: string };
@@ -123,9 +116,13 @@ class MovementsScreen extends React.Component<Props, State> {
     const { itemList, error, executeResponse, navigation } = this.props;
     if (changed(itemList, previous.itemList) && this.loader.shows('itemList', itemList)) {
       const list = Array.isArray(itemList) ? itemList : [];
-      this.setState({ list, loading: false, refreshing: false }, () =>
-        this.onChangeSearchTransactions(this.state.searchValue),
-      );
+      // List and its search result in one update: the rows are drawn once, from the new list.
+      this.setState((state) => ({
+        list,
+        filteredList: searched(list, state.searchValue),
+        loading: false,
+        refreshing: false,
+      }));
     }
     if (!navigation.isFocused()) return;
     if (changed(error, previous.error) && this.loader.shows('error', error)) {
@@ -143,6 +140,16 @@ class MovementsScreen extends React.Component<Props, State> {
 
   private load(dateFilter: DateFilter, typeFilter: TypeFilter): void {
     this.loader.request(createFiltersObject(dateFilter, typeFilter));
+  }
+
+  /**
+   * Asks for the list again and then redraws for it. The redraw (rows taken down, placeholders
+   * drawn) waits for a task of its own, so the request goes first and the wait for its answer
+   * covers that work.
+   */
+  private reload(filters: MovementFilters, state: Partial<State>): void {
+    this.load(filters.dateFilter, filters.typeFilter);
+    React.startTransition(() => this.setState(state as State));
   }
 
   private handleTabFocus = (): void => {
@@ -177,20 +184,17 @@ class MovementsScreen extends React.Component<Props, State> {
       this.setState({ filtered });
       return;
     }
-    this.load(filters.dateFilter, filters.typeFilter);
-    this.setState({ ...filters, filtered, loading: true });
+    this.reload(filters, { ...filters, filtered, loading: true });
   };
 
   private onRemoveChip = (chip: FilterChip): void => {
     const dateFilter = chip.type === 'dateFilter' ? null : this.state.dateFilter;
     const typeFilter = chip.type === 'typeFilter' ? null : this.state.typeFilter;
-    this.load(dateFilter, typeFilter);
-    this.setState({ dateFilter, typeFilter, loading: true });
+    this.reload({ dateFilter, typeFilter }, { dateFilter, typeFilter, loading: true });
   };
 
   private resetFilters = (): void => {
-    this.load(null, null);
-    this.setState({ dateFilter: null, typeFilter: null, loading: true });
+    this.reload(NO_FILTERS, { ...NO_FILTERS, loading: true });
   };
 
   private onRefresh = (): void => {
@@ -199,12 +203,7 @@ class MovementsScreen extends React.Component<Props, State> {
   };
 
   private onChangeSearchTransactions = (text: string): void => {
-    const matches = text === '' ? null : itemMatcher(escapeRegExp(text));
-    this.setState((state) => ({
-      // Every row holds the empty text.
-      filteredList: matches ? state.list.filter(matches) : state.list,
-      searchValue: text,
-    }));
+    this.setState((state) => ({ filteredList: searched(state.list, text), searchValue: text }));
   };
 
   private chips(): FilterChip[] {
@@ -226,6 +225,8 @@ class MovementsScreen extends React.Component<Props, State> {
     <TransactionItem
       testID={partId(MOVEMENTS_TEST_ID, `row.${index}`)}
       transaction={item}
+      selected={item === this.props.itemSelected}
+      onSelect={this.props.selectTransaction}
       showSeparator
     />
   );
@@ -266,6 +267,7 @@ class MovementsScreen extends React.Component<Props, State> {
             style={styles.list}
             contentContainerStyle={styles.listContent}
             data={loading ? NO_ROWS : filteredList}
+            extraData={this.props.itemSelected}
             keyExtractor={this.keyOf}
             {...LIST_WINDOW}
             renderItem={this.renderItem}
@@ -280,27 +282,8 @@ class MovementsScreen extends React.Component<Props, State> {
   }
 }
 
-const mapStateToProps = (state: RootState): StoreProps => ({
-  itemList: state.lastTransactions.itemList as TransactionRecord[] | null,
-  error: state.lastTransactions.error,
-  language: state.authentication.language,
-  executeResponse: state.execute.response,
-});
-
-const mapDispatchToProps = (dispatch: AppDispatch): ActionProps => ({
-  getLastTransactions: (language, filters) =>
-    dispatch(getLastTransactions(LIST_INSTANCE, language, filters)),
-  cancelExecute: () => void dispatch(cancelExecute()),
-  logOut: () => void dispatch(logOut()),
-  outcomeNow: () =>
-    dispatch((_dispatch, getState) => {
-      const { itemList, error } = getState().lastTransactions;
-      return { itemList, error };
-    }),
-});
-
 export const Movements = Object.assign(
-  connect(mapStateToProps, mapDispatchToProps)(MovementsScreen),
+  connect(mapMovementsState, mapMovementsDispatch)(MovementsScreen),
   {
     navigationOptions: movementsOptions,
   },

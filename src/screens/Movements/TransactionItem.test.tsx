@@ -1,5 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { configureStore } from '../../core/store';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Colors } from '../../core/theme/Colors';
 import { render } from '../../test/render';
 import { ExpandedSection } from './ExpandedSection';
@@ -46,6 +45,9 @@ test.each([
   ['05-03-2024', '05/03/2024 - 14:30'],
   ['2024-03-05', '2024-03-05 - 14:30'],
   ['31-02-2024', '31-02-2024 - 14:30'],
+  ['29-02-2024', '29/02/2024 - 14:30'],
+  ['29-02-2023', '29-02-2023 - 14:30'],
+  ['5-03-2024', '5-03-2024 - 14:30'],
 ])('the date %s reads %s', (date, shown) => {
   expect(row(record({ field_7: date })).moment).toBe(shown);
 });
@@ -95,26 +97,27 @@ test('details: fixed pairs with a value, then further pairs up to the first miss
   expect(pairs[1]).toHaveStyle({ borderTopWidth: 1 });
 });
 
-test('a tap expands the row, another collapses it; a second row takes the expansion; equal copies are other rows', async () => {
-  const store = configureStore();
+test('the open row shows its details and the turned arrow; a tap hands over its own record', () => {
+  const onSelect = jest.fn();
   const first = record();
-  const copy = { ...first };
   render(
     <>
-      <TransactionItem testID="a" transaction={first} showSeparator />
-      <TransactionItem testID="b" transaction={copy} showSeparator />
+      <TransactionItem testID="a" transaction={first} selected onSelect={onSelect} showSeparator />
+      <TransactionItem
+        testID="b"
+        transaction={record()}
+        selected={false}
+        onSelect={onSelect}
+        showSeparator
+      />
     </>,
-    { store },
   );
-  const tap = (id: string) =>
-    act(async () => void fireEvent.press(screen.getByTestId(`${id}.press`)));
-  await tap('a');
   expect(screen.getByTestId('a.details')).toBeVisible();
   expect(screen.getByTestId('a.row.arrow')).toHaveStyle({ transform: [{ rotate: '180deg' }] });
+  expect(screen.getByTestId('a.press').props.accessibilityState).toEqual({ expanded: true });
   expect(screen.queryByTestId('b.details')).toBeNull();
-  await tap('b');
-  expect(screen.queryByTestId('a.details')).toBeNull();
-  expect(screen.getByTestId('b.details')).toBeVisible();
-  await tap('b');
-  expect(screen.queryByTestId('b.details')).toBeNull();
+  expect(screen.getByTestId('b.row.arrow')).not.toHaveStyle({ transform: [{ rotate: '180deg' }] });
+  fireEvent.press(screen.getByTestId('a.press'));
+  expect(onSelect).toHaveBeenCalledTimes(1);
+  expect(onSelect.mock.calls[0][0]).toBe(first);
 });

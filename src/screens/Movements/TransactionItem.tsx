@@ -1,36 +1,24 @@
 // One movement of the list: a tap opens its details, or closes them when they are open. Which row is
-// open lives in the store, so that a new list closes it.
+// open lives in the store, so that a new list closes it; the list reads it once for all its rows.
 import React from 'react';
 import { TouchableWithoutFeedback, View } from 'react-native';
-import { connect } from 'react-redux';
 import { partId } from '../../components/utils/testIds';
-import { selectTransaction } from '../../core/actions';
-import type { AppDispatch, RootState } from '../../core/store';
-import type { FieldOption } from '../../core/types/flow';
 import { ExpandedSection } from './ExpandedSection';
 import type { TransactionRecord } from './transactionRecord';
 import { TransactionRow } from './TransactionRow';
 import { styles } from './TransactionItem.styles';
 
-interface OwnProps {
+interface Props {
   transaction: TransactionRecord;
+  /** This very record is the open one. */
+  selected: boolean;
+  onSelect: (record: TransactionRecord) => void;
   showSeparator: boolean;
   testID?: string;
 }
 
-interface StoreProps {
-  /** This very record is the open one. */
-  selected: boolean;
-}
-
-interface ActionProps {
-  selectTransaction: (record: TransactionRecord) => void;
-}
-
-type Props = OwnProps & StoreProps & ActionProps;
-
-class TransactionItemView extends React.PureComponent<Props> {
-  private onPress = (): void => this.props.selectTransaction(this.props.transaction);
+export class TransactionItem extends React.PureComponent<Props> {
+  private onPress = (): void => this.props.onSelect(this.props.transaction);
 
   override render(): React.ReactNode {
     const { transaction, showSeparator, selected, testID } = this.props;
@@ -60,13 +48,3 @@ class TransactionItemView extends React.PureComponent<Props> {
     );
   }
 }
-
-const mapStateToProps = (state: RootState, own: OwnProps): StoreProps => ({
-  selected: state.lastTransactions.itemSelected === own.transaction,
-});
-
-const mapDispatchToProps = (dispatch: AppDispatch): ActionProps => ({
-  selectTransaction: (record) => void dispatch(selectTransaction(record as FieldOption)),
-});
-
-export const TransactionItem = connect(mapStateToProps, mapDispatchToProps)(TransactionItemView);

@@ -4,6 +4,10 @@ import { Spacing } from '../../core/theme/Spacing';
 import { Typography } from '../../core/theme/Typography';
 
 export const ARROW_WIDTH = 10;
+// The chevron: a square's two lower borders turned by 45°, its point at 70 % of the box's height.
+const CHEVRON_SIDE = 5;
+const CHEVRON_STROKE = 1.25;
+const CHEVRON_TOP = ARROW_WIDTH * 0.7 - CHEVRON_SIDE * (Math.SQRT1_2 + 0.5);
 const BADGE_RADIUS = 5;
 
 export const styles = StyleSheet.create({
@@ -64,7 +68,17 @@ export const styles = StyleSheet.create({
     right: Spacing.s,
     width: ARROW_WIDTH,
     height: ARROW_WIDTH,
-    tintColor: Colors.black,
+  },
+  chevron: {
+    position: 'absolute',
+    top: CHEVRON_TOP,
+    left: (ARROW_WIDTH - CHEVRON_SIDE) / 2,
+    width: CHEVRON_SIDE,
+    height: CHEVRON_SIDE,
+    borderRightWidth: CHEVRON_STROKE,
+    borderBottomWidth: CHEVRON_STROKE,
+    borderColor: Colors.black,
+    transform: [{ rotate: '45deg' }],
   },
   arrowTurned: {
     transform: [{ rotate: '180deg' }],

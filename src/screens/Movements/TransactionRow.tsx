@@ -1,9 +1,9 @@
 // The face of one movement: title and amount, date and a secondary text, the status badge and the
-// arrow that shows whether its details are open.
+// arrow that shows whether its details are open. The arrow is drawn with two borders rather than
+// an image: a list of hundreds of rows draws it often, and an image loads and tints each copy.
 import React from 'react';
-import { Image, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { partId } from '../../components/utils/testIds';
-import { ImageRegistry } from '../../core/theme/ImageRegistry';
 import { shownDate, statusColor, textOf, type TransactionRecord } from './transactionRecord';
 import { styles } from './TransactionRow.styles';
 
@@ -50,12 +50,12 @@ export function TransactionRow({
         <Text style={[styles.badgeText, { color: colour }]}>{textOf(transaction.field_15)}</Text>
       </View>
       {isDashboard ? null : (
-        <Image
+        <View
           testID={partId(testID, 'arrow')}
-          source={ImageRegistry.downArrow}
-          resizeMode="contain"
           style={[styles.arrow, isRowSelected && styles.arrowTurned]}
-        />
+        >
+          <View style={styles.chevron} />
+        </View>
       )}
     </View>
   );

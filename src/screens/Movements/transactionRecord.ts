@@ -68,8 +68,18 @@ export function statusColor(code: unknown): string {
   }
 }
 
+const SERVER_DATE = /^(\d{2})-(\d{2})-(\d{4})$/;
+
 /** A server date "DD-MM-YYYY" written "DD/MM/YYYY"; any other text shows as sent. */
 export function shownDate(text: string): string {
-  const date = dayjs(text, 'DD-MM-YYYY', true);
-  return date.isValid() ? date.format(SHOWN_DATE_FORMAT) : text;
+  // Read by hand: a parse by format costs a row of the list more than the rest of its texts.
+  const parts = SERVER_DATE.exec(text);
+  if (parts === null) return text;
+  const [day, month, year] = parts.slice(1).map(Number) as [number, number, number];
+  // Noon: no change of clocks moves it to another day.
+  const date = new Date(2000, 0, 1, 12);
+  date.setFullYear(year, month - 1, day);
+  // A day its month lacks (31-02) rolls into the next month: not a date.
+  const real = date.getDate() === day && date.getMonth() === month - 1;
+  return real ? dayjs(date).format(SHOWN_DATE_FORMAT) : text;
 }
