@@ -47,7 +47,7 @@ function tabOptions(
   navigation: { isFocused: () => boolean };
 }) => BottomTabNavigationOptions {
   // The bar draws a tab's icon twice, lit and unlit, and shows one of them: only the one shown is
-  // drawn, the other stays empty (each icon is an image that loads, tints and measures itself).
+  // drawn, the other stays empty, which halves the pictures the frame mounts.
   const iconFor =
     (shownLit: boolean) =>
     ({ focused: lit, color }: { focused: boolean; color: string }) =>

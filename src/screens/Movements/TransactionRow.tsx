@@ -1,6 +1,6 @@
 // The face of one movement: title and amount, date and a secondary text, the status badge and the
 // arrow that shows whether its details are open. The arrow is drawn with two borders rather than
-// an image: a list of hundreds of rows draws it often, and an image loads and tints each copy.
+// a tinted picture: a list of hundreds of rows draws it often.
 import React from 'react';
 import { Text, View } from 'react-native';
 import { partId } from '../../components/utils/testIds';
