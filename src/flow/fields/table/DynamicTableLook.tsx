@@ -70,7 +70,11 @@ const Batch = React.memo(function Batch({ cells, from, to, look, testID }: Batch
       />,
     );
   }
-  return <View style={skipOffscreen((to - from) * CARD_HEIGHT)}>{cards}</View>;
+  // The cards drawn with the form are laid out with it: a block the browser first has to find on
+  // screen is laid out twice in that frame.
+  return (
+    <View style={from === 0 ? undefined : skipOffscreen((to - from) * CARD_HEIGHT)}>{cards}</View>
+  );
 });
 
 // The cells of a record list are read once per field record.
