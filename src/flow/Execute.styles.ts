@@ -7,5 +7,4 @@ export const styles = StyleSheet.create({
   screen: { flex: 1 },
   dark: { backgroundColor: Colors.blue },
   fill: { flex: 1 },
-  gone: { display: 'none' },
 });

@@ -3,6 +3,7 @@
 // frame does not wait on tearing the last one down.
 import React from 'react';
 import { View } from 'react-native';
+import { setAside } from '../platform/offscreen';
 import { styles } from './Execute.styles';
 import { DepartureContext, FormDeparture } from './formDeparture';
 
@@ -64,7 +65,8 @@ export class FormSwap extends React.Component<Props, State> {
       <View
         key={shown.generation}
         testID={shown === current ? undefined : 'execute.leftForm'}
-        style={shown === current ? styles.fill : styles.gone}
+        style={shown === current ? styles.fill : setAside}
+        aria-hidden={shown === current ? undefined : true}
       >
         <DepartureContext.Provider value={shown.departure}>{shown.form}</DepartureContext.Provider>
       </View>

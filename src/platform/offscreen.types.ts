@@ -5,3 +5,9 @@ import type { ViewStyle } from 'react-native';
  * stands for its size until it is first drawn.
  */
 export type SkipOffscreen = (height: number) => ViewStyle;
+
+/**
+ * The style of a block that stays mounted but is no longer shown: it takes no room, draws nothing,
+ * and nothing in it can be reached, pressed or focused.
+ */
+export type SetAside = ViewStyle;

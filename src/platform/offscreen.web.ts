@@ -1,7 +1,7 @@
 // Browsers lay out and paint a whole page on every change; a block off screen can be left out
 // until it comes near, keeping its last drawn size once it has one.
 import type { ViewStyle } from 'react-native';
-import type { SkipOffscreen } from './offscreen.types';
+import type { SetAside, SkipOffscreen } from './offscreen.types';
 
 const styles = new Map<number, ViewStyle>();
 
@@ -17,3 +17,12 @@ export const skipOffscreen: SkipOffscreen = (height) => {
   }
   return style;
 };
+
+// Hidden without being taken out of the page's layout: removing the layout of a block of many
+// thousand views (display none) holds up the next frame by about 20 ms on a slow phone. Its
+// contents are skipped instead: not drawn, focused, found or hit, and the focus leaves them.
+export const setAside: SetAside = {
+  flex: 0,
+  height: 0,
+  contentVisibility: 'hidden',
+} as unknown as ViewStyle;

@@ -49,7 +49,9 @@ function filedStore() {
   const response = readFlowAnswer(body) as FlowResponse;
   store.dispatch({ type: EXECUTE_SUCCESS, payload: { response, id: 9 } });
   const filed = store.getState().execute.response as FlowResponse;
-  return { store, filed, atFiling: copyAnswer(filed) };
+  // A deep copy as filed: it shares nothing with the answer.
+  const atFiling = JSON.parse(JSON.stringify(filed)) as FlowResponse;
+  return { store, filed, atFiling };
 }
 
 /** What the flow screen writes into the answer it shows: keys, values, errors, the blank message. */

@@ -5,11 +5,17 @@
 // batch at a time, hidden, after the next form is shown.
 import React from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { DynamicTable, type TableCellEntry } from '../../../components/DynamicTable';
+import { DynamicTable, type Table, type TableCellEntry } from '../../../components/DynamicTable';
 import { partId } from '../../../components/utils/testIds';
 import { StyleKey, type FlowField } from '../../../core/types/flow';
 import { skipOffscreen } from '../../../platform/offscreen';
-import { getTable, getTableValues, parseRowFormat, parseTableColumns } from '../../parsers/table';
+import {
+  getTable,
+  getTableValues,
+  parseRowFormat,
+  parseTableColumns,
+  type ColumnWeights,
+} from '../../parsers/table';
 import { tableLook, tableSheet } from '../../parsers/table.styles';
 import { DepartureContext, type Departing, type FormDeparture } from '../../formDeparture';
 import { styleText } from '../fieldReading';
@@ -50,7 +56,7 @@ function batchStart(to: number): number {
 }
 
 interface BatchProps {
-  cells: readonly TableCellEntry[][];
+  cards: Cards;
   from: number;
   to: number;
   look: StyleProp<ViewStyle>;
@@ -58,35 +64,65 @@ interface BatchProps {
 }
 
 // A batch already drawn is not drawn again when the next one joins.
-const Batch = React.memo(function Batch({ cells, from, to, look, testID }: BatchProps) {
-  const cards: React.ReactNode[] = [];
+const Batch = React.memo(function Batch({ cards, from, to, look, testID }: BatchProps) {
+  const drawn: React.ReactNode[] = [];
   for (let index = from; index < to; index += 1) {
-    cards.push(
+    drawn.push(
       <DynamicTable
         key={index}
         testID={partId(testID, `card.${index}`)}
         style={look}
-        table={getTable(cells[index] ?? [])}
+        table={cards.at(index)}
       />,
     );
   }
-  return <View style={skipOffscreen((to - from) * CARD_HEIGHT)}>{cards}</View>;
+  // The cards drawn with the form are laid out with it: a block the browser first has to find on
+  // screen is laid out twice in that frame.
+  return (
+    <View style={from === 0 ? undefined : skipOffscreen((to - from) * CARD_HEIGHT)}>{drawn}</View>
+  );
 });
 
-// The cells of a record list are read once per field record.
-const filled = new WeakMap<FlowField, TableCellEntry[][]>();
+/** The cards of a field record, each read from its record when first drawn. */
+class Cards {
+  private readonly format: TableCellEntry[];
+  private readonly weights: ColumnWeights;
+  private readonly tables: Table[] = [];
 
-function cellsOf(field: FlowField, records: readonly ServerRecord[]): TableCellEntry[][] {
-  let cells = filled.get(field);
-  if (cells === undefined) {
-    cells = getTableValues(
-      records,
-      parseRowFormat(styleText(field, StyleKey.ROW_FORMAT, '')),
-      parseTableColumns(styleText(field, StyleKey.TABLE_COLUMNS, '')),
-    );
-    filled.set(field, cells);
+  constructor(
+    field: FlowField,
+    private readonly records: readonly ServerRecord[],
+  ) {
+    this.format = parseRowFormat(styleText(field, StyleKey.ROW_FORMAT, ''));
+    this.weights = parseTableColumns(styleText(field, StyleKey.TABLE_COLUMNS, ''));
   }
-  return cells;
+
+  get count(): number {
+    return this.records.length;
+  }
+
+  at(index: number): Table {
+    let table = this.tables[index];
+    if (table === undefined) {
+      const record = this.records[index];
+      const [cells = []] = record ? getTableValues([record], this.format, this.weights) : [];
+      table = getTable(cells);
+      this.tables[index] = table;
+    }
+    return table;
+  }
+}
+
+// Read once per field record, and only as far as its cards are drawn.
+const read = new WeakMap<FlowField, Cards>();
+
+function cardsOf(field: FlowField, records: readonly ServerRecord[]): Cards {
+  let cards = read.get(field);
+  if (cards === undefined) {
+    cards = new Cards(field, records);
+    read.set(field, cards);
+  }
+  return cards;
 }
 
 export class DynamicTableLook
@@ -167,15 +203,15 @@ export class DynamicTableLook
 
   override render(): React.ReactNode {
     const { field, records, testID } = this.props;
-    const cells = cellsOf(field, records);
+    const cards = cardsOf(field, records);
     // Any look of the sheet may be named; a text look on a card changes nothing of it.
     const look = tableLook(styleText(field, StyleKey.STYLE, 'tableItem')) as StyleProp<ViewStyle>;
     const batches: React.ReactNode[] = [];
-    const drawn = Math.min(this.state.drawn, cells.length);
+    const drawn = Math.min(this.state.drawn, cards.count);
     for (let from = 0; from < drawn; from = batchEnd(from)) {
       const to = Math.min(batchEnd(from), drawn);
       batches.push(
-        <Batch key={from} cells={cells} from={from} to={to} look={look} testID={testID} />,
+        <Batch key={from} cards={cards} from={from} to={to} look={look} testID={testID} />,
       );
     }
     return (
