@@ -14,9 +14,10 @@ const rows = (count: number) =>
 const hidden = { includeHiddenElements: true };
 const leftForm = () => screen.queryByTestId('execute.leftForm', hidden);
 
-// The cards come down in tasks of their own: waited for in real time, a few at a time.
+// The cards come down in tasks of their own: waited for in real time, a few at a time, for up to
+// 20 s, as a busy machine running many suites at once is slow.
 async function untilGone(): Promise<void> {
-  for (let wait = 0; wait < 50 && leftForm() !== null; wait += 1) {
+  for (let wait = 0; wait < 200 && leftForm() !== null; wait += 1) {
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
 }
