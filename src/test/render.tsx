@@ -1,5 +1,6 @@
 // Renders a tree the way the app hosts it: store provider, safe-area provider, a navigation
-// container and the store values the flow screen hands its fields. A fresh store unless the test passes its own; the store comes back with the result.
+// container and the store values the flow screen hands its fields. A fresh store unless the test
+// passes its own; the store comes back with the result.
 import React from 'react';
 import { render as renderTree, type RenderOptions } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
