@@ -9,6 +9,7 @@ import { isIOS } from '../platform/detection';
 import { GradientView } from '../platform/gradient';
 import type { ScreenInputs } from './dispatch';
 import { LIGHT_GRADIENT, styles } from './Execute.styles';
+import { FieldStoreContext } from './fields/fieldStore';
 import type { FieldNavigation } from './fields/types';
 import { FormLayout } from './FormLayout';
 import { FormSwap } from './FormSwap';
@@ -26,6 +27,7 @@ export interface ExecuteViewProps {
   navigation: FieldNavigation;
   logOut: () => void;
   language: string;
+  userNum: string;
   /** The busy overlay is up: no snackbar is drawn meanwhile. */
   loading: boolean;
   showNotificationModal: boolean;
@@ -41,7 +43,9 @@ export interface ExecuteViewProps {
 }
 
 export function ExecuteView(props: ExecuteViewProps): React.JSX.Element {
-  const { dark } = props;
+  const { dark, language, userNum } = props;
+  // The fields' store values: one object while they stay the same, so no field redraws for it.
+  const fieldStore = React.useMemo(() => ({ lang: language, userNum }), [language, userNum]);
   return (
     <KeyboardAvoidingView
       testID="execute"
@@ -55,15 +59,17 @@ export function ExecuteView(props: ExecuteViewProps): React.JSX.Element {
           style={styles.fill}
         >
           {/* Each new form is a new layout: all its fields mount afresh, even where keys repeat. */}
-          <FormSwap generation={props.generation}>
-            <FormLayout
-              answer={props.response}
-              fields={props.fields}
-              showField={props.showField}
-              dark={dark}
-              inputs={props.inputs}
-            />
-          </FormSwap>
+          <FieldStoreContext.Provider value={fieldStore}>
+            <FormSwap generation={props.generation}>
+              <FormLayout
+                answer={props.response}
+                fields={props.fields}
+                showField={props.showField}
+                dark={dark}
+                inputs={props.inputs}
+              />
+            </FormSwap>
+          </FieldStoreContext.Provider>
           <ResultPage
             visible={props.showNotificationModal}
             isError={props.isError}

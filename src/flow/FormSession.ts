@@ -42,6 +42,7 @@ export class FormSession {
   // `enabled` was computed over the form as it stands (not just its starting value).
   private checked = false;
   private drawn: { from: FlowField[]; fields: FlowField[] } | null = null;
+  private byName: { from: FlowField[]; named: Map<string, FlowField[]> } | null = null;
   private lastInputs: ScreenInputs | null = null;
 
   constructor(
@@ -83,7 +84,7 @@ export class FormSession {
     const values = this.work.fieldsToValidate;
     const same = Object.hasOwn(values, name) && Object.is(values[name], value);
     values[name] = value;
-    setFieldValue(this.fields, this.showField, name, 'field_value', value);
+    setFieldValue(this.recordsNamed(name), this.showField, name, 'field_value', value);
     // A value reported again changes nothing checked; a value that is there cannot make a
     // complete form incomplete: a form of many fields reporting at once is not checked anew for each.
     if (this.checked && (same || (this.enabled && !isEmptyValue(value)))) return;
@@ -190,6 +191,21 @@ export class FormSession {
       if (typeof key !== 'string' || key === '') continue;
       void saveValueLoadFromKey(key, this.values[field.field_name], RECENT_VALUES, userNum, field);
     }
+  }
+
+  // Every field reports at mount: looking each one up in the whole form would cost a form of n
+  // fields n² steps.
+  private recordsNamed(name: string): FlowField[] {
+    if (this.byName?.from !== this.fields) {
+      const named = new Map<string, FlowField[]>();
+      for (const field of this.fields) {
+        const same = named.get(field.field_name);
+        if (same) same.push(field);
+        else named.set(field.field_name, [field]);
+      }
+      this.byName = { from: this.fields, named };
+    }
+    return this.byName.named.get(name) ?? [];
   }
 
   // A field of a type that is not drawn can never be filled in: it must not hold the form back.

@@ -3,27 +3,23 @@
 // send nothing.
 import React from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { connect } from 'react-redux';
 import { ComponentLibrary } from '../../components';
 import { getImageSource } from '../../components/utils/display';
-import type { RootState } from '../../core/store';
 import { ImageRegistry } from '../../core/theme/ImageRegistry';
 import { StyleKey, type FlowField } from '../../core/types/flow';
 import { ModalRoutes, openModal, type InformativeModalParams } from '../../navigation/routes';
-import { dynamicQrPayload, secretFieldNames } from '../qrPayload';
 import { addPadding } from './addPadding';
 import { INFO_ICON, styles } from './FieldAccept.styles';
 import { styleFlag, styleText, wordOf } from './fieldReading';
+import { withFieldStore } from './fieldStore';
 import { readInformativeContent } from './informativeContent';
+import { FormQrButton } from './FormQrButton';
 import { ACTION_FIELD, type AcceptFieldProps, type FieldValues } from './types';
 
-const { ActionButton, ButtonWithConfirm, GenerateQRButton, IconButton, TouchableCardWithIcon } =
-  ComponentLibrary;
+const { ActionButton, ButtonWithConfirm, IconButton, TouchableCardWithIcon } = ComponentLibrary;
 
 interface StateProps {
   lang: string;
-  /** The form on screen, for the names of its secret fields. */
-  formFields: unknown;
 }
 
 type Props = AcceptFieldProps & StateProps;
@@ -110,10 +106,10 @@ class FieldAcceptView extends React.Component<Props, State> {
         );
       case 'GENERATE_DYNAMIC_QR':
         return (
-          <GenerateQRButton
+          <FormQrButton
             testID={testID}
             label={typeof field.field_label === 'string' ? field.field_label : undefined}
-            qrvalue={dynamicQrPayload(this.state.qrValues, secretFieldNames(this.props.formFields))}
+            values={this.state.qrValues}
             onPress={this.takeQrValues}
           />
         );
@@ -179,9 +175,4 @@ const SIDE_MARGIN: ReadonlySet<string> = new Set([
   'ADD_PAYMENT_METHOD',
 ]);
 
-const mapStateToProps = (state: RootState): StateProps => ({
-  lang: state.authentication.language,
-  formFields: state.execute.response?.content?.form?.fields,
-});
-
-export const FieldAccept = connect(mapStateToProps)(FieldAcceptView);
+export const FieldAccept = withFieldStore(FieldAcceptView);

@@ -2,11 +2,9 @@
 // terms page, or a switch.
 import React from 'react';
 import { View } from 'react-native';
-import { connect } from 'react-redux';
 import { ComponentLibrary } from '../../components';
 import { InputThemes } from '../../components/InputThemes';
 import type { CheckBoxProps } from '../../components/CheckBox';
-import type { RootState } from '../../core/store';
 import { StyleKey, type FlowField } from '../../core/types/flow';
 import { getFieldStyle, getHelperText } from '../../core/utils/fields';
 import { getStringValue } from '../../core/utils/validators';
@@ -14,6 +12,7 @@ import { ModalRoutes, openModal } from '../../navigation/routes';
 import { isWebAddress } from '../../platform/webAddress';
 import { addPadding } from './addPadding';
 import { styles } from './FieldCheckBox.styles';
+import { withFieldStore } from './fieldStore';
 import { startingValue } from './fieldValue';
 import { errorText } from './fieldReading';
 import type { FieldProps } from './types';
@@ -114,8 +113,4 @@ class FieldCheckBoxView extends React.PureComponent<Props, State> {
   }
 }
 
-const mapStateToProps = (state: RootState): StateProps => ({
-  lang: state.authentication.language,
-});
-
-export const FieldCheckBox = connect(mapStateToProps)(FieldCheckBoxView);
+export const FieldCheckBox = withFieldStore(FieldCheckBoxView);

@@ -2,13 +2,12 @@
 // the chosen option's value, reports it and shows that option's subfields; a list look writes the
 // tapped row's value and action code into the form and sends it at once.
 import type React from 'react';
-import { connect } from 'react-redux';
-import type { RootState } from '../../core/store';
 import { StyleKey, type FieldOption } from '../../core/types/flow';
 import { addPadding } from './addPadding';
 import { ChoiceField } from './ChoiceField';
 import { comboLook } from './combo/looks';
 import { styleFlag, styleText } from './fieldReading';
+import { withFieldStore } from './fieldStore';
 import { ACTION_FIELD, type FieldProps } from './types';
 
 interface StateProps {
@@ -58,8 +57,4 @@ class FieldComboView extends ChoiceField<Props> {
   }
 }
 
-const mapStateToProps = (state: RootState): StateProps => ({
-  lang: state.authentication.language,
-});
-
-export const FieldCombo = connect(mapStateToProps)(FieldComboView);
+export const FieldCombo = withFieldStore(FieldComboView);

@@ -2,15 +2,14 @@
 // Only the first entry is ever reported as the field's value; whether the two agree goes to the
 // screen as the field's own check, which the form shows when it is accepted.
 import React from 'react';
-import { connect } from 'react-redux';
 import { ComponentLibrary } from '../../components';
 import { InputThemes } from '../../components/InputThemes';
-import type { RootState } from '../../core/store';
 import { ImageRegistry } from '../../core/theme/ImageRegistry';
 import { StyleKey, type FlowField } from '../../core/types/flow';
 import { getHelperText, getLabelFromField } from '../../core/utils/fields';
 import { getStringValue } from '../../core/utils/validators';
 import { addPadding } from './addPadding';
+import { withFieldStore } from './fieldStore';
 import { startingValue } from './fieldValue';
 import { errorText, styleText, wordOf } from './fieldReading';
 import type { FieldProps } from './types';
@@ -111,11 +110,7 @@ class FieldConfirmView extends React.PureComponent<Props, State> {
   }
 }
 
-const mapStateToProps = (state: RootState): StateProps => ({
-  lang: state.authentication.language,
-});
-
-const ConnectedConfirm = connect(mapStateToProps)(FieldConfirmView);
+const ConnectedConfirm = withFieldStore(FieldConfirmView);
 
 /** A new PIN or password, typed twice, both entries hidden. */
 export function FieldPassConfirm(props: FieldProps & { isSubfield?: boolean }): React.JSX.Element {

@@ -2,10 +2,8 @@
 // value travels in the field's own pattern; its rule against today or now goes to the screen as
 // the field's own check, shown when the form is accepted.
 import React from 'react';
-import { connect } from 'react-redux';
 import { ComponentLibrary } from '../../components';
 import { InputThemes } from '../../components/InputThemes';
-import type { RootState } from '../../core/store';
 import { StyleKey, type FlowField } from '../../core/types/flow';
 import { getHelperText, getLabelFromField } from '../../core/utils/fields';
 import { addPadding } from './addPadding';
@@ -17,6 +15,7 @@ import {
   pickerValue,
   type DateKind,
 } from './dateCheck';
+import { withFieldStore } from './fieldStore';
 import { startingValue } from './fieldValue';
 import { errorText, styleFlag, styleText, wordOf } from './fieldReading';
 import type { FieldProps } from './types';
@@ -110,8 +109,4 @@ class FieldDateView extends React.PureComponent<Props, State> {
   }
 }
 
-const mapStateToProps = (state: RootState): StateProps => ({
-  lang: state.authentication.language,
-});
-
-export const FieldDate = connect(mapStateToProps)(FieldDateView);
+export const FieldDate = withFieldStore(FieldDateView);

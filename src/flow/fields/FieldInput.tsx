@@ -2,14 +2,13 @@
 // mount, at every change and whenever the screen hands it another record; its identity-card and
 // tax-number checks go to the screen, which shows their verdict when the form is accepted.
 import React from 'react';
-import { connect } from 'react-redux';
 import { InputThemes } from '../../components/InputThemes';
 import type { TranslationKey } from '../../core/i18n';
-import type { RootState } from '../../core/store';
 import { StyleKey, type FlowField } from '../../core/types/flow';
 import { getHelperText, getLabelFromField, isFieldEditable } from '../../core/utils/fields';
 import { getStringValue, isValidCI, isValidRUT } from '../../core/utils/validators';
 import { addPadding } from './addPadding';
+import { withFieldStore } from './fieldStore';
 import { inputVariant } from './input/variants';
 import { errorText, styleFlag, styleText, wordOf } from './fieldReading';
 import type { FieldProps } from './types';
@@ -149,9 +148,4 @@ class FieldInputView extends React.PureComponent<Props, State> {
   }
 }
 
-const mapStateToProps = (state: RootState): StateProps => ({
-  lang: state.authentication.language,
-  userNum: state.authentication.userNum,
-});
-
-export const FieldInput = connect(mapStateToProps)(FieldInputView);
+export const FieldInput = withFieldStore(FieldInputView);

@@ -2,17 +2,16 @@
 // a dialog that the screen opens once the rest of the form has passed its checks.
 import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { connect } from 'react-redux';
 import { ComponentLibrary } from '../../components';
 import { InputThemes } from '../../components/InputThemes';
 import { partId } from '../../components/utils/testIds';
 import type { TranslationKey } from '../../core/i18n';
-import type { RootState } from '../../core/store';
 import { Spacing } from '../../core/theme/Spacing';
 import { StyleKey, type FlowField } from '../../core/types/flow';
 import { getFieldStyle, getHelperText } from '../../core/utils/fields';
 import { getStringValue } from '../../core/utils/validators';
 import { addPadding } from './addPadding';
+import { withFieldStore } from './fieldStore';
 import { startingValue } from './fieldValue';
 import { errorText, styleText, wordOf } from './fieldReading';
 import type { FieldProps, PinDialogSwitch } from './types';
@@ -158,8 +157,4 @@ const styles = StyleSheet.create({
   },
 });
 
-const mapStateToProps = (state: RootState): StateProps => ({
-  lang: state.authentication.language,
-});
-
-export const FieldPassword = connect(mapStateToProps)(FieldPasswordView);
+export const FieldPassword = withFieldStore(FieldPasswordView);

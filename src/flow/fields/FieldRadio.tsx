@@ -3,17 +3,16 @@
 // that option's subfields; it never sends the form, shows no error and is never read-only.
 import React from 'react';
 import { View } from 'react-native';
-import { connect } from 'react-redux';
 import { ComponentLibrary } from '../../components';
 import { InputThemes } from '../../components/InputThemes';
 import type { ChoiceOption } from '../../components/utils/choice';
-import type { RootState } from '../../core/store';
 import { StyleKey } from '../../core/types/flow';
 import { getLabelFromField } from '../../core/utils/fields';
 import { addPadding } from './addPadding';
 import { ChoiceField } from './ChoiceField';
 import { styleText } from './fieldReading';
 import { styles } from './FieldRadio.styles';
+import { withFieldStore } from './fieldStore';
 import type { FieldProps } from './types';
 
 const { RadioGroup, RoundedNumberOptions, TabSelector } = ComponentLibrary;
@@ -69,8 +68,4 @@ class FieldRadioView extends ChoiceField<Props> {
   }
 }
 
-const mapStateToProps = (state: RootState): StateProps => ({
-  lang: state.authentication.language,
-});
-
-export const FieldRadio = connect(mapStateToProps)(FieldRadioView);
+export const FieldRadio = withFieldStore(FieldRadioView);

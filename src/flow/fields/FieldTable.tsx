@@ -2,11 +2,10 @@
 // collections or a grid. A pick in a list writes the action and the record and sends the form;
 // the field has no value until then and keeps no state.
 import React from 'react';
-import { connect } from 'react-redux';
-import type { RootState } from '../../core/store';
 import { StyleKey } from '../../core/types/flow';
 import { rowFormatOf } from '../../core/utils/fields';
 import { fieldOptions, styleText } from './fieldReading';
+import { withFieldStore } from './fieldStore';
 import { pickHeaderAction, pickRecord } from './table/picking';
 import { tableLookOf } from './table/looks';
 import type { ServerRecord } from './table/types';
@@ -34,8 +33,4 @@ function FieldTableView({ field, lang, onChange, onAccept, testID }: Props): Rea
   );
 }
 
-const mapStateToProps = (state: RootState): StateProps => ({
-  lang: state.authentication.language,
-});
-
-export const FieldTable = connect(mapStateToProps)(FieldTableView);
+export const FieldTable = withFieldStore(FieldTableView);

@@ -22,8 +22,9 @@
 //   arrive after unmount change nothing.
 //
 // Components identify themselves among their siblings by `field.key`: a failed validation keeps them
-// mounted with new records, a new form unmounts them all first. Store values a field needs (the
-// language, the user's number ...) it maps itself with `connect`.
+// mounted with new records, a new form unmounts them all first. The language and the user's number
+// come from the screen (`withFieldStore`); other store values a field needs it maps itself with
+// `connect`.
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import type { FlowField } from '../../core/types/flow';
