@@ -287,7 +287,6 @@ class ExecuteScreen extends React.Component<Props, State> {
         navigation={this.props.navigation}
         logOut={this.props.logOut}
         language={this.props.language}
-        userNum={this.props.userNum}
         loading={this.props.loading}
         inputs={this.form.inputs(this.screenHandlers, dark, this.state.enabled)}
         onResultConfirm={this.onResultConfirm}

@@ -9,7 +9,7 @@ import { isIOS } from '../platform/detection';
 import { GradientView } from '../platform/gradient';
 import type { ScreenInputs } from './dispatch';
 import { LIGHT_GRADIENT, styles } from './Execute.styles';
-import { FieldStoreContext } from './fields/fieldStore';
+import { FieldStoreProvider } from './fields/fieldStore';
 import type { FieldNavigation } from './fields/types';
 import { FormLayout } from './FormLayout';
 import { FormSwap } from './FormSwap';
@@ -27,7 +27,6 @@ export interface ExecuteViewProps {
   navigation: FieldNavigation;
   logOut: () => void;
   language: string;
-  userNum: string;
   /** The busy overlay is up: no snackbar is drawn meanwhile. */
   loading: boolean;
   showNotificationModal: boolean;
@@ -43,9 +42,7 @@ export interface ExecuteViewProps {
 }
 
 export function ExecuteView(props: ExecuteViewProps): React.JSX.Element {
-  const { dark, language, userNum } = props;
-  // The fields' store values: one object while they stay the same, so no field redraws for it.
-  const fieldStore = React.useMemo(() => ({ lang: language, userNum }), [language, userNum]);
+  const { dark } = props;
   return (
     <KeyboardAvoidingView
       testID="execute"
@@ -59,7 +56,7 @@ export function ExecuteView(props: ExecuteViewProps): React.JSX.Element {
           style={styles.fill}
         >
           {/* Each new form is a new layout: all its fields mount afresh, even where keys repeat. */}
-          <FieldStoreContext.Provider value={fieldStore}>
+          <FieldStoreProvider>
             <FormSwap generation={props.generation}>
               <FormLayout
                 answer={props.response}
@@ -69,7 +66,7 @@ export function ExecuteView(props: ExecuteViewProps): React.JSX.Element {
                 inputs={props.inputs}
               />
             </FormSwap>
-          </FieldStoreContext.Provider>
+          </FieldStoreProvider>
           <ResultPage
             visible={props.showNotificationModal}
             isError={props.isError}

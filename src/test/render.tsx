@@ -4,21 +4,13 @@
 import React from 'react';
 import { render as renderTree, type RenderOptions } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
-import { Provider, useSelector } from 'react-redux';
+import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { configureStore, type AppStore, type RootState } from '../core/store';
-import { FieldStoreContext } from '../flow/fields/fieldStore';
+import { configureStore, type AppStore } from '../core/store';
+import { FieldStoreProvider } from '../flow/fields/fieldStore';
 
 export interface AppRenderOptions extends RenderOptions {
   store?: AppStore;
-}
-
-/** What the flow screen hands its fields of the store, read from the test's store. */
-function FieldStore({ children }: { children: React.ReactNode }): React.JSX.Element {
-  const lang = useSelector((state: RootState) => state.authentication.language);
-  const userNum = useSelector((state: RootState) => state.authentication.userNum);
-  const values = React.useMemo(() => ({ lang, userNum }), [lang, userNum]);
-  return <FieldStoreContext.Provider value={values}>{children}</FieldStoreContext.Provider>;
 }
 
 export function render(ui: React.ReactElement, options: AppRenderOptions = {}) {
@@ -27,11 +19,11 @@ export function render(ui: React.ReactElement, options: AppRenderOptions = {}) {
     return (
       <SafeAreaProvider>
         <Provider store={store}>
-          <FieldStore>
+          <FieldStoreProvider>
             <NavigationContainer>
               {Inner ? <Inner>{children}</Inner> : children}
             </NavigationContainer>
-          </FieldStore>
+          </FieldStoreProvider>
         </Provider>
       </SafeAreaProvider>
     );

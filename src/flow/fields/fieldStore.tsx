@@ -2,13 +2,24 @@
 // them from the store once and hands them to every field, instead of one store subscription per
 // field, which on a form of hundreds of fields costs more than the fields' own drawing.
 import React from 'react';
+import { useSelector } from 'react-redux';
+import type { RootState } from '../../core/store';
 
 export interface FieldStoreValues {
   lang: string;
   userNum: string;
 }
 
-export const FieldStoreContext = React.createContext<FieldStoreValues | null>(null);
+const FieldStoreContext = React.createContext<FieldStoreValues | null>(null);
+
+/** Reads the fields' store values once for every field below it. */
+export function FieldStoreProvider({ children }: { children: React.ReactNode }): React.JSX.Element {
+  const lang = useSelector((state: RootState) => state.authentication.language);
+  const userNum = useSelector((state: RootState) => state.authentication.userNum);
+  // One object while they stay the same, so no field redraws for it.
+  const values = React.useMemo(() => ({ lang, userNum }), [lang, userNum]);
+  return <FieldStoreContext.Provider value={values}>{children}</FieldStoreContext.Provider>;
+}
 
 /** The field component given `lang` and `userNum` by the screen's form. */
 export function withFieldStore<P extends Partial<FieldStoreValues>>(
