@@ -4,7 +4,15 @@ import { batchMeasures, type MeasureCallback, type Measurer } from './layoutMeas
 function box(
   reads: string[],
   name: string,
-  { left = 0, top = 0, width = 10, height = 10, parent = null as HTMLElement | null } = {},
+  {
+    left = 0,
+    top = 0,
+    width = 10,
+    height = 10,
+    parent = null as HTMLElement | null,
+    border = 0,
+    scrolled = 0,
+  } = {},
 ) {
   const node = {
     nodeType: 1,
@@ -13,10 +21,10 @@ function box(
     offsetParent: parent,
     offsetLeft: left,
     offsetTop: top,
-    clientLeft: 0,
-    clientTop: 0,
+    clientLeft: border,
+    clientTop: border,
     scrollLeft: 0,
-    scrollTop: 0,
+    scrollTop: scrolled,
     get offsetWidth() {
       reads.push(name);
       return width;
@@ -93,4 +101,25 @@ test('a view gone before its timer is not reported, and a failing handler leaves
   } finally {
     jest.useRealTimers();
   }
+});
+
+test('views deep in the page get the offsets, borders and scrolling of every ancestor', () => {
+  const { reads, timers, measurer } = setUp();
+  const page = box(reads, 'page', { top: 100, border: 1 });
+  const list = box(reads, 'list', { left: 8, top: 50, parent: page, border: 2, scrolled: 300 });
+  const row = box(reads, 'row', { top: 400, parent: list });
+  const first = box(reads, 'first', { left: 16, top: 4, width: 30, height: 20, parent: row });
+  const second = box(reads, 'second', { left: 60, top: 4, width: 30, height: 20, parent: row });
+  const seen: Parameters<MeasureCallback>[] = [];
+  measurer.measure(first, (...layout) => seen.push(layout));
+  measurer.measure(second, (...layout) => seen.push(layout));
+  measurer.measure(row, (...layout) => seen.push(layout));
+  timers[0]?.();
+  // Window: 16 + 8 + 2 + 1 across; 4 + 400 + 50 + 2 + 100 + 1 down, less the list's 300 and the
+  // window's 5 of scrolling. The row sits inside the list's border.
+  expect(seen).toEqual([
+    [16, 4, 30, 20, 27, 252],
+    [60, 4, 30, 20, 71, 252],
+    [2, 402, 10, 10, 11, 248],
+  ]);
 });
