@@ -42,6 +42,8 @@ export const styles = StyleSheet.create({
     paddingVertical: Spacing.xs,
     paddingHorizontal: Spacing.xxs,
   },
+  // Out of the layout, of the accessibility tree and of reach.
+  hidden: { display: 'none' },
   rightIcon: {
     width: RIGHT_ICON,
     height: RIGHT_ICON,

@@ -15,6 +15,21 @@ describe('InputFieldWithIcon', () => {
     expect(rightIconAction).toHaveBeenCalledTimes(1);
   });
 
+  test('clearing the text hides the icon again, out of reach, and typing shows it back', () => {
+    const rightIconAction = jest.fn();
+    const props = { onChangeText: jest.fn(), rightIcon: ImageRegistry.clear, rightIconAction };
+    const view = render(<InputFieldWithIcon testID="search" value="a" {...props} />);
+    expect(screen.getByRole('button', { name: 'Borrar' })).toBeTruthy();
+
+    view.rerender(<InputFieldWithIcon testID="search" value="" {...props} />);
+    expect(screen.queryByTestId('search.rightIcon')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Borrar' })).toBeNull();
+
+    view.rerender(<InputFieldWithIcon testID="search" value="ab" {...props} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Borrar' }));
+    expect(rightIconAction).toHaveBeenCalledTimes(1);
+  });
+
   test('no right icon without a rightIcon, whatever the text', () => {
     render(<InputFieldWithIcon testID="search" value="abc" onChangeText={jest.fn()} />);
     expect(screen.queryByTestId('search.rightIcon')).toBeNull();

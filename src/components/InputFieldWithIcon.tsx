@@ -86,14 +86,17 @@ export class InputFieldWithIcon extends React.Component<
           placeholder={this.props.placeholderText}
           placeholderTextColor={Colors.brownishGrey}
         />
-        {rightIcon != null && value ? (
+        {rightIcon != null ? (
+          // Kept mounted while the box is empty and only hidden: the first character typed then
+          // shows it instead of mounting a button and its picture.
           <TouchableOpacity
-            testID={partId(testID, 'rightIcon')}
+            testID={value ? partId(testID, 'rightIcon') : undefined}
             accessibilityRole="button"
             accessibilityLabel="Borrar"
             activeOpacity={0.8}
+            disabled={!value}
             hitSlop={RIGHT_ICON_SLOP}
-            style={styles.rightIconButton}
+            style={[styles.rightIconButton, !value && styles.hidden]}
             onPress={this.props.rightIconAction}
           >
             <Image source={rightIcon} style={styles.rightIcon} />
