@@ -2,7 +2,7 @@
 // and only once.
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { byTestId, device, openJourney, type Journey } from './support';
+import { byTestId, device, expectText, openJourney, type Journey } from './support';
 
 let journey: Journey;
 
@@ -19,13 +19,7 @@ const report = (testID: string) => journey.page.textContent(byTestId(`${testID}.
 
 /** Waits for the demo's report line to read `expected`, and checks that no late report follows. */
 async function expectReport(testID: string, expected: string): Promise<void> {
-  await journey.page
-    .waitForFunction(
-      ([id, text]) => document.querySelector(`[data-testid="${id}"]`)?.textContent === text,
-      [`${testID}.report`, expected] as const,
-      { timeout: 3000 },
-    )
-    .catch(() => undefined);
+  await expectText(journey.page, `${testID}.report`, expected, 3000);
   await journey.page.waitForTimeout(400);
   assert.equal(await report(testID), expected);
 }

@@ -3,7 +3,7 @@
 import { after, before, beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { byTestId, openJourney, type Journey } from './support';
+import { byTestId, expectText, openJourney, type Journey } from './support';
 
 let journey: Journey;
 let page: Page;
@@ -119,16 +119,13 @@ void test('an action asked from a menu reports only after "Confirmar", opened on
   await page.click(byTestId(`${menu}.dialog.option.2`));
   await page.click(byTestId('listThreeActions.confirm.ok'));
   await page.waitForSelector(byTestId('listThreeActions.confirm.ok'), { state: 'detached' });
-  assert.equal(await report('listThreeActions'), 'Último aviso: onSelect(["PM-2","DELETE"])');
+  // The action reports once the dialog has finished going, which may be a frame after it detaches.
+  await expectText(page, 'listThreeActions.report', 'Último aviso: onSelect(["PM-2","DELETE"])');
 
   // An action without confirmation reports at once, and the row itself its empty default.
   await page.click(byTestId('listThreeActions.row.0.menu'));
   await page.click(byTestId('listThreeActions.row.0.menu.dialog.option.0'));
-  await page.waitForFunction(
-    (id) =>
-      document.querySelector(`[data-testid="${id}"]`)?.textContent?.endsWith('["PM-1","EDIT"])'),
-    'listThreeActions.report',
-  );
+  await expectText(page, 'listThreeActions.report', 'Último aviso: onSelect(["PM-1","EDIT"])');
   await page.click(byTestId('listThreeActions.row.2'));
   assert.equal(await report('listThreeActions'), 'Último aviso: onSelect(["PM-3",""])');
   assert.deepEqual(journey.consoleErrors, []);

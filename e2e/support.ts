@@ -1,5 +1,6 @@
 // What every browser journey needs: a sandbox serving the e2e build, a headless Chromium with the
 // journey's own flags and permissions, the page's console errors, the simulated phone and the clock.
+import assert from 'node:assert/strict';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { startSandbox, type RunningSandbox } from '../sandbox/server';
 import { DEVICE_START_KEY, type DeviceStart } from '../web/deviceStart';
@@ -169,6 +170,26 @@ export async function openFlowRunner(journey: Journey, contacts?: AddressBook): 
   await page.click(byTestId('runner.login'));
   await page.waitForSelector(byTestId('runner.user'));
   return page;
+}
+
+/**
+ * Waits for the element's text to read `expected` (a report may follow a dialog's fade-out), then
+ * checks it, so that a failure says what it read instead.
+ */
+export async function expectText(
+  page: Page,
+  testID: string,
+  expected: string,
+  timeout = 5_000,
+): Promise<void> {
+  await page
+    .waitForFunction(
+      ([id, text]) => document.querySelector(`[data-testid="${id}"]`)?.textContent === text,
+      [testID, expected] as const,
+      { timeout },
+    )
+    .catch(() => undefined);
+  assert.equal(await page.textContent(byTestId(testID)), expected);
 }
 
 /** Waits and readings by test id on the page `current` gives (set once the journey opened it). */
