@@ -1,5 +1,14 @@
 import React from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItemInfo, type ViewProps } from 'react-native';
+import {
+  FlatList,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type ListRenderItemInfo,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ViewProps,
+} from 'react-native';
 import type { ContactEntry, ContactSection } from '../../components/utils/contacts';
 import { partId } from '../../components/utils/testIds';
 import { lastOf } from '../../components/utils/lastOf';
@@ -9,7 +18,7 @@ import { NoCoincidence } from './NoCoincidence';
 import { SelectNumber } from './SelectNumber';
 import { SeparatorWithText } from './SeparatorWithText';
 import { HEADER_HEIGHT } from './SeparatorWithText.styles';
-import { flatSections, type ListItem } from './sectionLayout';
+import { flatSections, type FlatSections, type ListItem } from './sectionLayout';
 import type { ContactSearch } from './contactSearch';
 import type { RowMarks } from './rowMarks';
 
@@ -43,9 +52,30 @@ type SectionsProps = Pick<ContactResultsProps, 'onPress' | 'marks' | 'testID'> &
 
 interface CellProps {
   children: React.ReactNode;
+  index: number;
   style: ViewProps['style'];
   onLayout?: ViewProps['onLayout'];
   onFocusCapture?: (event: never) => void;
+}
+
+/** The part of the list on screen, kept by the list's own handlers without drawing it again. */
+interface Viewport {
+  top: number;
+  height: number;
+  /** The rows and headers being drawn. */
+  flat: () => FlatSections;
+}
+
+const ViewportContext = React.createContext<Viewport | null>(null);
+
+function offScreen(viewport: Viewport | null, index: number): boolean {
+  if (viewport === null) return false;
+  const { items, layout } = viewport.flat();
+  const { offset, length } = layout(index);
+  // A shorter list scrolls back to its end: that is where the screen will be.
+  const end = layout(items.length).offset;
+  const top = Math.min(viewport.top, Math.max(0, end - viewport.height));
+  return offset >= top + viewport.height || offset + length <= top;
 }
 
 const sameChildren = (before: React.ReactNode, after: React.ReactNode): boolean =>
@@ -55,14 +85,19 @@ const sameChildren = (before: React.ReactNode, after: React.ReactNode): boolean 
     before.length === after.length &&
     before.every((child, i) => child === after[i]));
 
+function CellView({ children, index, style, onLayout, onFocusCapture }: CellProps) {
+  // A cell drawn ahead, off the screen, takes a new search's rows just after those on screen.
+  const later = React.useDeferredValue(children);
+  const shown = offScreen(React.useContext(ViewportContext), index) ? later : children;
+  // The web view takes the focus handler that keeps a focused cell drawn.
+  return <View {...({ style, onLayout, onFocusCapture } as ViewProps)}>{shown}</View>;
+}
+
 // A cell whose drawing is the same element as before is left alone: a keystroke then redraws only
 // the cells whose contents changed. The list's focus handler is made again on each of its
 // redraws, for the same cell, so it is not compared.
 const Cell = React.memo(
-  ({ children, style, onLayout, onFocusCapture }: CellProps) => (
-    // The web view takes the focus handler that keeps a focused cell drawn.
-    <View {...({ style, onLayout, onFocusCapture } as ViewProps)}>{children}</View>
-  ),
+  CellView,
   (before, after) =>
     before.style === after.style &&
     before.onLayout === after.onLayout &&
@@ -83,6 +118,22 @@ class ContactSections extends React.PureComponent<SectionsProps> {
 
   private getItemLayout = (_data: unknown, index: number) =>
     this.flat(this.props.sections).layout(index);
+
+  // Nothing is off the screen until the list has been laid out.
+  private readonly viewport: Viewport = {
+    top: 0,
+    height: Number.POSITIVE_INFINITY,
+    flat: () => this.flat(this.props.sections),
+  };
+
+  private onLayout = ({ nativeEvent }: LayoutChangeEvent): void => {
+    this.viewport.height = nativeEvent.layout.height;
+  };
+
+  private onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>): void => {
+    this.viewport.top = nativeEvent.contentOffset.y;
+    this.viewport.height = nativeEvent.layoutMeasurement.height;
+  };
 
   private renderItem = ({ item }: ListRenderItemInfo<ListItem>): React.JSX.Element => {
     const { onPress, marks, testID } = this.props;
@@ -111,18 +162,22 @@ class ContactSections extends React.PureComponent<SectionsProps> {
 
   override render(): React.ReactNode {
     return (
-      <FlatList<ListItem>
-        testID={partId(this.props.testID, 'list')}
-        style={styles.list}
-        data={this.flat(this.props.sections).items}
-        keyboardShouldPersistTaps="handled"
-        initialNumToRender={INITIAL_ROWS}
-        windowSize={WINDOW_SCREENS}
-        getItemLayout={this.getItemLayout}
-        keyExtractor={keyOf}
-        CellRendererComponent={Cell}
-        renderItem={this.renderItem}
-      />
+      <ViewportContext.Provider value={this.viewport}>
+        <FlatList<ListItem>
+          testID={partId(this.props.testID, 'list')}
+          style={styles.list}
+          data={this.flat(this.props.sections).items}
+          keyboardShouldPersistTaps="handled"
+          initialNumToRender={INITIAL_ROWS}
+          windowSize={WINDOW_SCREENS}
+          getItemLayout={this.getItemLayout}
+          keyExtractor={keyOf}
+          CellRendererComponent={Cell}
+          renderItem={this.renderItem}
+          onLayout={this.onLayout}
+          onScroll={this.onScroll}
+        />
+      </ViewportContext.Provider>
     );
   }
 }

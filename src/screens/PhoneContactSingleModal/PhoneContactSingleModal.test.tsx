@@ -6,6 +6,7 @@ import {
 } from '../../components/utils/contacts';
 import { Colors } from '../../core/theme/Colors';
 import type { PhoneContactSingleParams } from '../../navigation/routes';
+import { ROW_HEIGHT } from '../ContactPickerWidgets/ContactRow.styles';
 import { PICKER_BOOK } from '../../test/contactBook';
 import { layOutList, listFilled } from '../../test/listLayout';
 import { renderPickerRoute } from '../../test/renderWithPickerRoutes';
@@ -104,6 +105,24 @@ test.each([
     }
   },
 );
+
+test('rows drawn below a short screen take the new search too, once those on it have', () => {
+  openSingle();
+  // Two rows on screen; the others stay drawn below it, and are drawn again after it.
+  layOutList(`${ID}.list`, { width: 390, height: 2 * ROW_HEIGHT });
+  type('09');
+  expect(rows()).toEqual([
+    'phone-099000555',
+    'phone-099123456',
+    'phone-095111222',
+    'phone-094555666',
+    'phone-096000111',
+    'phone-093222111',
+    'phone-098765432',
+    'phone-091000222',
+  ]);
+  expect(screen.getByTestId(`${ID}.contact.phone-091000222.name`)).toHaveTextContent('ana Luz');
+});
 
 test('rows show the initials of phone-book names, "?" for recommended and nameless entries', () => {
   openSingle();
