@@ -2,9 +2,7 @@ import React from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 import { getCapitalLettersByFullName, type ContactEntry } from '../../components/utils/contacts';
 import { partId } from '../../components/utils/testIds';
-import { Colors } from '../../core/theme/Colors';
 import { styles } from './ContactRow.styles';
-import { styles as badge } from './ContactSelected.styles';
 import type { RowMark, RowMarker, RowMarks } from './rowMarks';
 
 export type { RowMarker } from './rowMarks';
@@ -80,12 +78,12 @@ export class ContactRow extends React.PureComponent<ContactRowProps> {
         onPress={this.onPress}
         style={[styles.row, (selected || readOnly) && styles.highlighted]}
       >
-        <View
+        <Text
           testID={partId(testID, 'avatar')}
-          style={[styles.avatar, { backgroundColor: selected ? Colors.orange : Colors.grayMiddle }]}
+          style={[styles.avatar, selected && styles.avatarSelected]}
         >
-          <Text style={badge.letters}>{avatarText(entry)}</Text>
-        </View>
+          {avatarText(entry)}
+        </Text>
         <View style={styles.texts}>
           <Text testID={partId(testID, 'name')} numberOfLines={1} style={styles.name}>
             {entry.fullName}
