@@ -13,6 +13,18 @@ import { renderPickerRoute } from '../../test/renderWithPickerRoutes';
 
 const ID = 'phoneContactSingle';
 
+// The phone book's entries in the order they are drawn.
+const BOOK_ROWS = [
+  'phone-099000555',
+  'phone-099123456',
+  'phone-095111222',
+  'phone-094555666',
+  'phone-096000111',
+  'phone-093222111',
+  'phone-098765432',
+  'phone-091000222',
+];
+
 // The book with two recent numbers: Ana María's and one of no contact.
 function pickerList(): ContactEntry[] {
   const list = getDetailedList(PICKER_BOOK);
@@ -57,18 +69,7 @@ const closed = async () => {
 test('the empty query shows every entry sorted in sections, the recommended ones first', () => {
   const { contactList } = openSingle();
   expect(sections()).toEqual(['Recomendados', '#', 'A', 'J', 'M', 'P', 'S', 'Z', 'A']);
-  expect(rows()).toEqual([
-    'recentValue-099123456',
-    'recentValue-092000111',
-    'phone-099000555',
-    'phone-099123456',
-    'phone-095111222',
-    'phone-094555666',
-    'phone-096000111',
-    'phone-093222111',
-    'phone-098765432',
-    'phone-091000222',
-  ]);
+  expect(rows()).toEqual(['recentValue-099123456', 'recentValue-092000111', ...BOOK_ROWS]);
   // The opener's own list is sorted where it lies.
   expect(contactList.map((entry) => entry.key)).toEqual(rows());
   expect(addRow()).toBe('none');
@@ -111,16 +112,7 @@ test('rows drawn below a short screen take the new search too, once those on it 
   // Two rows on screen; the others stay drawn below it, and are drawn again after it.
   layOutList(`${ID}.list`, { width: 390, height: 2 * ROW_HEIGHT });
   type('09');
-  expect(rows()).toEqual([
-    'phone-099000555',
-    'phone-099123456',
-    'phone-095111222',
-    'phone-094555666',
-    'phone-096000111',
-    'phone-093222111',
-    'phone-098765432',
-    'phone-091000222',
-  ]);
+  expect(rows()).toEqual(BOOK_ROWS);
   expect(screen.getByTestId(`${ID}.contact.phone-091000222.name`)).toHaveTextContent('ana Luz');
 });
 
