@@ -23,9 +23,11 @@ import type { ContactSearch } from './contactSearch';
 import type { RowMarks } from './rowMarks';
 
 // About a phone screen of rows with their section headers (each header counts as one): the list
-// never lets these go, so a keystroke redraws them all whatever the scroll.
+// never lets these go, so a keystroke redraws them all whatever the scroll (those off the screen
+// just after the others).
 const INITIAL_ROWS = 12;
-// Half a screen drawn ahead on each side: a keystroke redraws every drawn row whose entry changed.
+// Half a screen drawn ahead on each side: a keystroke redraws every drawn row whose entry changed,
+// those on the screen first.
 const WINDOW_SCREENS = 2;
 
 const styles = StyleSheet.create({ list: { flex: 1 } });
