@@ -22,7 +22,7 @@ export const styles = StyleSheet.create({
     backgroundColor: Colors.white,
   },
   highlighted: { backgroundColor: Colors.veryLightGrayFive },
-  // The initials' text is the badge itself: one view less in each of the many rows.
+  // The initials' text (in the strip's letters) is the badge itself: one view less in each row.
   avatar: {
     width: AVATAR,
     height: AVATAR,
@@ -30,9 +30,6 @@ export const styles = StyleSheet.create({
     borderRadius: AVATAR / 2,
     overflow: 'hidden',
     textAlign: 'center',
-    fontSize: Typography.size.title,
-    fontWeight: Typography.weight.medium,
-    color: Colors.white,
     backgroundColor: Colors.grayMiddle,
   },
   avatarSelected: { backgroundColor: Colors.orange },

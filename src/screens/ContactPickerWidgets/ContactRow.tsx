@@ -3,6 +3,7 @@ import { Text, TouchableOpacity, View } from 'react-native';
 import { getCapitalLettersByFullName, type ContactEntry } from '../../components/utils/contacts';
 import { partId } from '../../components/utils/testIds';
 import { styles } from './ContactRow.styles';
+import { styles as badge } from './ContactSelected.styles';
 import type { RowMark, RowMarker, RowMarks } from './rowMarks';
 
 export type { RowMarker } from './rowMarks';
@@ -80,7 +81,7 @@ export class ContactRow extends React.PureComponent<ContactRowProps> {
       >
         <Text
           testID={partId(testID, 'avatar')}
-          style={[styles.avatar, selected && styles.avatarSelected]}
+          style={[badge.letters, styles.avatar, selected && styles.avatarSelected]}
         >
           {avatarText(entry)}
         </Text>
