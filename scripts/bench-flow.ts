@@ -1,7 +1,8 @@
 // `npm run bench:flow`: how long the flow screen takes from a flow answer's arrival to the frame
 // that shows its new form, in Chromium slowed down 4 times, against a baseline measured in the same
-// run: the same library inputs and buttons drawn as a bare list. Forms of 200 and of 20 fields;
-// the median of each must stay within 1.25 times the baseline's. Then a form of 200 fields led by a
+// run: the same library inputs and buttons drawn as a bare list. The two are timed a step of each in
+// turns, so that the machine's drifts touch both alike. Forms of 200 and of 20 fields; the median
+// of each must stay within 1.25 times the baseline's. Then a form of 200 fields led by a
 // drop-down list of 10 options of 20 subfields each: from the press on an option to the frame that
 // shows its subfields, the median must stay within 1.25 times the baseline's mounting the same 20
 // subfields, and taking again the option already chosen (its subfields drawn) within one frame,
@@ -67,16 +68,22 @@ async function nextForm(page: Page, step: number): Promise<number> {
   return page.evaluate(() => window.plimoFlowBench?.result() ?? Promise.resolve(Number.NaN));
 }
 
-async function timings(browser: Browser, url: string, mode: Mode, size: number) {
-  const { page } = await openBench(browser, url, mode, size);
-  const times: number[] = [];
+/** Medians of both modes for forms of `size` fields, a step of each in turns. */
+async function timings(browser: Browser, url: string, size: number) {
+  const bare = (await openBench(browser, url, 'bare', size)).page;
+  const screen = (await openBench(browser, url, 'execute', size)).page;
+  const times = { bare: [] as number[], screen: [] as number[] };
   const steps = STEPS[size] ?? 15;
   for (let step = 1; step <= WARM_UP + steps; step += 1) {
-    const ms = await nextForm(page, step);
-    if (step > WARM_UP) times.push(ms);
+    const baseline = await nextForm(bare, step);
+    const ms = await nextForm(screen, step);
+    if (step <= WARM_UP) continue;
+    times.bare.push(baseline);
+    times.screen.push(ms);
   }
-  await page.close();
-  return median(times);
+  await bare.close();
+  await screen.close();
+  return { baseline: median(times.bare), screen: median(times.screen) };
 }
 
 /** The last subfield of option `option`, drawn once that option's subfields are. */
@@ -94,21 +101,31 @@ async function pick(page: Page, mode: Mode, option: number): Promise<number> {
   return page.evaluate(() => window.plimoFlowBench?.result() ?? Promise.resolve(Number.NaN));
 }
 
-/** Medians of switching to another option and, on the flow screen, of taking the same again. */
-async function choiceTimings(browser: Browser, url: string, mode: Mode) {
-  const { page } = await openBench(browser, url, mode, 200, { choice: true });
-  const switches: number[] = [];
-  const again: number[] = [];
+/**
+ * Medians of switching to another option in both modes, in turns, and, on the flow screen, of
+ * taking the same again.
+ */
+async function choiceTimings(browser: Browser, url: string) {
+  const bare = (await openBench(browser, url, 'bare', 200, { choice: true })).page;
+  const screen = (await openBench(browser, url, 'execute', 200, { choice: true })).page;
+  const times = { bare: [] as number[], switched: [] as number[], again: [] as number[] };
   for (let n = 0; n < WARM_UP + SWITCHES; n += 1) {
     const option = n % OPTIONS;
-    const ms = await pick(page, mode, option);
-    const same = mode === 'execute' ? await pick(page, mode, option) : Number.NaN;
+    const baseline = await pick(bare, 'bare', option);
+    const switched = await pick(screen, 'execute', option);
+    const again = await pick(screen, 'execute', option);
     if (n < WARM_UP) continue;
-    switches.push(ms);
-    again.push(same);
+    times.bare.push(baseline);
+    times.switched.push(switched);
+    times.again.push(again);
   }
-  await page.close();
-  return { switched: median(switches), again: median(again) };
+  await bare.close();
+  await screen.close();
+  return {
+    baseline: median(times.bare),
+    switched: median(times.switched),
+    again: median(times.again),
+  };
 }
 
 /** Median time to each table form's first frame, and the longest task while its cards came. */
@@ -159,8 +176,7 @@ async function main(): Promise<number> {
   let over = 0;
   try {
     for (const size of parts.has('fields') ? [200, 20] : []) {
-      const baseline = await timings(browser, url, 'bare', size);
-      const screen = await timings(browser, url, 'execute', size);
+      const { baseline, screen } = await timings(browser, url, size);
       const ok = screen <= RATIO * baseline;
       if (!ok) over += 1;
       console.log(
@@ -169,8 +185,7 @@ async function main(): Promise<number> {
       );
     }
     if (parts.has('choice')) {
-      const baseline = (await choiceTimings(browser, url, 'bare')).switched;
-      const { switched, again } = await choiceTimings(browser, url, 'execute');
+      const { baseline, switched, again } = await choiceTimings(browser, url);
       const switchOk = switched <= RATIO * baseline;
       const againOk = again <= FRAME_MS;
       over += Number(!switchOk) + Number(!againOk);
