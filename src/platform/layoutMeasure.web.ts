@@ -29,27 +29,61 @@ interface Rect {
   offsetTop: number;
 }
 
-function rectOf(node: HTMLElement): Rect {
-  let offsetLeft = node.offsetLeft;
-  let offsetTop = node.offsetTop;
-  let scrollLeft = window.scrollX;
-  let scrollTop = window.scrollY;
-  for (let parent = node.offsetParent; parent?.nodeType === 1;) {
-    const box = parent as HTMLElement;
-    offsetLeft += box.offsetLeft + box.clientLeft;
-    offsetTop += box.offsetTop + box.clientTop;
-    scrollLeft += box.scrollLeft;
-    scrollTop += box.scrollTop;
-    parent = box.offsetParent;
-  }
-  const { offsetWidth: width, offsetHeight: height } = node;
-  return {
-    width,
-    height,
-    left: offsetLeft - scrollLeft,
-    top: offsetTop - scrollTop,
-    offsetLeft,
-    offsetTop,
+/** Where a box's content sits on the page, and how far its ancestors have scrolled it. */
+interface Offset {
+  left: number;
+  top: number;
+  scrollLeft: number;
+  scrollTop: number;
+}
+
+const PAGE: Offset = { left: 0, top: 0, scrollLeft: 0, scrollTop: 0 };
+
+/**
+ * Reads the views' places on the page. Every view of the web build is positioned, so a view's
+ * offset parents are all its ancestors: the offsets of those shared by many views are summed once.
+ */
+function rectReader(): (node: HTMLElement) => Rect {
+  const offsets = new Map<Element, Offset>();
+  const offsetOf = (start: Element | null): Offset => {
+    const chain: HTMLElement[] = [];
+    let known = PAGE;
+    for (let parent = start; parent?.nodeType === 1; ) {
+      const found = offsets.get(parent);
+      if (found) {
+        known = found;
+        break;
+      }
+      const box = parent as HTMLElement;
+      chain.push(box);
+      parent = box.offsetParent;
+    }
+    for (let index = chain.length - 1; index >= 0; index -= 1) {
+      const box = chain[index] as HTMLElement;
+      known = {
+        left: known.left + box.offsetLeft + box.clientLeft,
+        top: known.top + box.offsetTop + box.clientTop,
+        scrollLeft: known.scrollLeft + box.scrollLeft,
+        scrollTop: known.scrollTop + box.scrollTop,
+      };
+      offsets.set(box, known);
+    }
+    return known;
+  };
+  const { scrollX, scrollY } = window;
+  return (node) => {
+    const parent = offsetOf(node.offsetParent);
+    const offsetLeft = node.offsetLeft + parent.left;
+    const offsetTop = node.offsetTop + parent.top;
+    const { offsetWidth: width, offsetHeight: height } = node;
+    return {
+      width,
+      height,
+      left: offsetLeft - scrollX - parent.scrollLeft,
+      top: offsetTop - scrollY - parent.scrollTop,
+      offsetLeft,
+      offsetTop,
+    };
   };
 }
 
@@ -71,6 +105,7 @@ export function batchMeasures(
   const flush = () => {
     const batch = queue;
     queue = [];
+    const rectOf = rectReader();
     const read = batch.flatMap(({ node, callback }) => {
       const relative = relativeOf(node);
       if (!node.isConnected || relative === null || !relative.isConnected) return [];
