@@ -4,7 +4,7 @@
 // input event to the picker drawn again; the median of 5 runs (after one warm-up) must fit its
 // budget. Exits with 1 when one is over.
 import path from 'node:path';
-import { chromium, type Page } from 'playwright-core';
+import { chromium, type Locator, type Page } from 'playwright-core';
 import { build } from 'vite';
 import { startSandbox } from '../sandbox/server';
 import type { ContactPickerRoute } from '../web/benchPickers';
@@ -19,6 +19,9 @@ const BUDGET_MS = 100;
 const SELECTIONS = 3;
 // Between two inputs the page finishes what it drew in the background.
 const PAUSE_MS = 250;
+// How long a finger rests on a row: a click's press and release come a fraction of a millisecond
+// apart, so its release would be stamped before the page had even handled the press.
+const PRESS_MS = 100;
 
 // A name being typed, and a number (blanks included) that stays a partial mobile number.
 const QUERIES = ['valentina ', '091 234 56'];
@@ -39,6 +42,18 @@ async function timed(page: Page, kind: 'key' | 'tap', act: () => Promise<void>):
   if (typeof ms !== 'number') throw new Error('the page gave no time');
   await page.waitForTimeout(PAUSE_MS);
   return ms;
+}
+
+/** A tap as a finger gives it: the pointer over the row first, then pressed and released. */
+async function tap(page: Page, row: Locator): Promise<void> {
+  await row.scrollIntoViewIfNeeded();
+  const box = await row.boundingBox();
+  if (!box) throw new Error('the row to tap is not drawn');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.waitForTimeout(PAUSE_MS);
+  await page.mouse.down();
+  await page.waitForTimeout(PRESS_MS);
+  await page.mouse.up();
 }
 
 /** The names of the rows drawn, and the add row's text. */
@@ -89,7 +104,7 @@ async function measureRun(page: Page, into: Map<string, number[]>): Promise<void
       for (let n = 1; n <= SELECTIONS; n += 1) {
         // A row not chosen yet, among those drawn.
         const row = page.locator(`[data-testid^="${id}.contact."][aria-selected="false"]`).first();
-        const ms = await timed(page, 'tap', () => row.click());
+        const ms = await timed(page, 'tap', () => tap(page, row));
         const counter = await page.textContent(testId(`${id}.counter`));
         if (counter !== `${n} de 256 seleccionados`) throw new Error(`${id}: counter ${counter}`);
         record(`${id}: selection ${n}`, ms);
