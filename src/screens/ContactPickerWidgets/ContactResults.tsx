@@ -12,6 +12,7 @@ import {
 import type { ContactEntry, ContactSection } from '../../components/utils/contacts';
 import { partId } from '../../components/utils/testIds';
 import { lastOf } from '../../components/utils/lastOf';
+import { isWeb } from '../../platform/detection';
 import { ContactRow } from './ContactRow';
 import { ROW_HEIGHT } from './ContactRow.styles';
 import { NoCoincidence } from './NoCoincidence';
@@ -87,11 +88,17 @@ const sameChildren = (before: React.ReactNode, after: React.ReactNode): boolean 
     before.length === after.length &&
     before.every((child, i) => child === after[i]));
 
+// The web's view drops a focus handler, and this list gives its cells neither a style nor a
+// layout handler: there a cell is only its row or header, one box less for every redraw to lay
+// out and paint.
+const BARE_CELLS = isWeb();
+
 function CellView({ children, index, style, onLayout, onFocusCapture }: CellProps) {
   // A cell drawn ahead, off the screen, takes a new search's rows just after those on screen.
   const later = React.useDeferredValue(children);
   const shown = offScreen(React.useContext(ViewportContext), index) ? later : children;
-  // The web view takes the focus handler that keeps a focused cell drawn.
+  if (BARE_CELLS && style == null && onLayout == null) return <>{shown}</>;
+  // The phone's view takes the focus handler that keeps a focused cell drawn.
   return <View {...({ style, onLayout, onFocusCapture } as ViewProps)}>{shown}</View>;
 }
 
