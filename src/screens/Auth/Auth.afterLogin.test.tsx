@@ -177,14 +177,28 @@ describe('a new device on Android', () => {
   });
 
   test('no code in 30 s: the flow ends with its text, and back on login the PIN field is empty', async () => {
-    const timers = jest.spyOn(global, 'setTimeout');
-    const login = await openLoginApp(backend.app);
-    await login.logIn(NEW_DEVICE_USER, '1313');
+    // A plain wrapper, not a mock: the testing library takes a mocked setTimeout for fake timers.
+    type Run = (...args: unknown[]) => void;
+    const waits: Array<{ run: Run; id: ReturnType<typeof setTimeout> }> = [];
+    const realSetTimeout = global.setTimeout;
+    global.setTimeout = ((run: Run, delay?: number, ...args: unknown[]) => {
+      const id = realSetTimeout(run, delay, ...args);
+      if (delay === 30_000) waits.push({ run, id });
+      return id;
+    }) as typeof setTimeout;
+    let login: LoginApp;
+    try {
+      login = await openLoginApp(backend.app);
+      await login.logIn(NEW_DEVICE_USER, '1313');
+    } finally {
+      global.setTimeout = realSetTimeout;
+    }
     // The wait of the code field (the last 30 s timer: requests time out after 30 s too), run now
-    // as if its time had passed.
-    const wait = [...timers.mock.calls].reverse().find(([, delay]) => delay === 30_000);
+    // as if its time had passed; the real one is cleared so that it does not fire a second time.
+    const wait = waits.at(-1);
     if (!wait) throw new Error('The code field is not waiting');
-    await act(async () => (wait[0] as () => void)());
+    clearTimeout(wait.id);
+    await act(async () => wait.run());
     expect(screen.getByTestId('execute.result')).toHaveTextContent(
       'No se pudo validar tu dispositivo. El nùmero de cuenta debe coincidir con tu número de teléfono',
       { exact: false },
