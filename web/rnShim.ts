@@ -17,3 +17,7 @@ export const TurboModuleRegistry = {
 };
 
 export { Image } from './rnImage';
+
+// The stack's cards ask for it and do without where the platform has none, as here; named so
+// that the build does not warn about a missing export.
+export const InteractionManager = undefined;
